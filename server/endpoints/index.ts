@@ -1,0 +1,6 @@
+// Every endpoint module of the stand-in; each adds its endpoints to the registry.
+import type { Registry } from '../registry';
+
+type Install = (registry: Registry) => void;
+
+export const installers: Install[] = [];

@@ -1,0 +1,338 @@
+import { deflateSync } from 'node:zlib';
+
+// Placeholder pictures drawn in code, so the app ships and serves no third-party images.
+
+export type Rgba = [number, number, number, number]; // channels 0–255, alpha 0–1
+export type Size = { width: number; height: number };
+/** Writes the colour of the pixel centred at (x, y) into `out`; alpha 0 leaves the pixel alone. */
+export type Shader = (x: number, y: number, out: Rgba) => void;
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf: Uint8Array): number {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Byte-wise a − b (mod 256) of four packed bytes at once. */
+const byteSub = (a: number, b: number) => ((a | 0x80808080) - (b & 0x7f7f7f7f)) ^ ((a ^ ~b) & 0x80808080);
+
+/** Encodes 8-bit RGBA pixels (row-major, non-premultiplied) as a PNG. */
+export function encodePng(width: number, height: number, rgba: Uint8Array | Uint8ClampedArray): Buffer {
+  if (rgba.length !== width * height * 4) throw new Error('pixel data does not match size');
+  // Whole pixels as 32-bit words, so filtering costs one operation per pixel rather than four.
+  const px = new Uint32Array(rgba.byteOffset % 4 ? rgba.slice().buffer : rgba.buffer, rgba.byteOffset % 4 ? 0 : rgba.byteOffset, width * height);
+  const stride = width * 4;
+  const raw = new Uint8Array(height * (stride + 1));
+  const sub = new Uint32Array(width);
+  const up = new Uint32Array(width);
+  // Per row, keep whichever of the Sub and Up filters leaves more zero pixels: gradients and
+  // flat areas then become long zero runs that deflate packs tightly.
+  for (let y = 0; y < height; y++) {
+    const row = y * width;
+    let zerosSub = 0;
+    let zerosUp = 0;
+    for (let x = 0; x < width; x++) {
+      const v = px[row + x];
+      const s = x > 0 ? byteSub(v, px[row + x - 1]) : v;
+      const u = y > 0 ? byteSub(v, px[row + x - width]) : v;
+      sub[x] = s;
+      up[x] = u;
+      if (s === 0) zerosSub++;
+      if (u === 0) zerosUp++;
+    }
+    const dst = y * (stride + 1);
+    raw[dst] = zerosUp > zerosSub ? 2 : 1;
+    raw.set(new Uint8Array((zerosUp > zerosSub ? up : sub).buffer), dst + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // colour type RGBA
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: DEFLATE_LEVEL, strategy: DEFLATE_STRATEGY })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const DEFLATE_LEVEL = Number(process.env.L ?? 6);
+const DEFLATE_STRATEGY = Number(process.env.S ?? 0);
+
+/** A pixel buffer composited onto with source-over blending. */
+export class Picture {
+  readonly data: Uint8ClampedArray;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8ClampedArray(width * height * 4);
+  }
+
+  /** Blends colour (r, g, b) at alpha `a` over the pixel starting at byte `i`. */
+  blend(i: number, r: number, g: number, b: number, a: number): void {
+    const sa = a > 1 ? 1 : a;
+    if (sa <= 0) return;
+    const d = this.data;
+    const da = d[i + 3];
+    if (da === 255 || sa === 1) {
+      // Opaque destination or source: a plain lerp, no alpha division.
+      d[i] += (r - d[i]) * sa;
+      d[i + 1] += (g - d[i + 1]) * sa;
+      d[i + 2] += (b - d[i + 2]) * sa;
+      d[i + 3] = sa === 1 ? 255 : da;
+      return;
+    }
+    const k = (da / 255) * (1 - sa);
+    const oa = sa + k;
+    d[i] = (r * sa + d[i] * k) / oa;
+    d[i + 1] = (g * sa + d[i + 1] * k) / oa;
+    d[i + 2] = (b * sa + d[i + 2] * k) / oa;
+    d[i + 3] = oa * 255;
+  }
+
+  /** Composites `shader` over the picture, optionally only inside the box [x0, x1) × [y0, y1). */
+  paint(shader: Shader, x0 = 0, y0 = 0, x1 = this.width, y1 = this.height): this {
+    const out: Rgba = [0, 0, 0, 0];
+    const xa = Math.max(0, Math.floor(x0)), xb = Math.min(this.width, Math.ceil(x1));
+    const ya = Math.max(0, Math.floor(y0)), yb = Math.min(this.height, Math.ceil(y1));
+    for (let y = ya; y < yb; y++) {
+      for (let x = xa; x < xb; x++) {
+        out[3] = 0;
+        shader(x + 0.5, y + 0.5, out);
+        this.blend((y * this.width + x) * 4, out[0], out[1], out[2], out[3]);
+      }
+    }
+    return this;
+  }
+
+  /** Fills opaquely with a linear blend from `a` to `b`, where t = y / height + tilt · (x / width − ½). */
+  gradient(a: Rgba, b: Rgba, tilt: number): this {
+    const d = this.data, w = this.width, h = this.height;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0, i = y * w * 4; x < w; x++, i += 4) {
+        const t0 = (y + 0.5) / h + tilt * ((x + 0.5) / w - 0.5);
+        const t = t0 < 0 ? 0 : t0 > 1 ? 1 : t0;
+        d[i] = a[0] + (b[0] - a[0]) * t;
+        d[i + 1] = a[1] + (b[1] - a[1]) * t;
+        d[i + 2] = a[2] + (b[2] - a[2]) * t;
+        d[i + 3] = 255;
+      }
+    }
+    return this;
+  }
+
+  png(): Buffer {
+    return encodePng(this.width, this.height, this.data);
+  }
+}
+
+// Signed distances in pixels: negative inside, positive outside.
+export const sdCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
+  Math.sqrt((x - cx) * (x - cx) + (y - cy) * (y - cy)) - r;
+
+export function sdRoundBox(x: number, y: number, cx: number, cy: number, hw: number, hh: number, r: number) {
+  const qx = Math.abs(x - cx) - hw + r;
+  const qy = Math.abs(y - cy) - hh + r;
+  const ox = qx > 0 ? qx : 0, oy = qy > 0 ? qy : 0;
+  return Math.sqrt(ox * ox + oy * oy) + Math.min(Math.max(qx, qy), 0) - r;
+}
+
+/** Distance to the segment (ax, ay)–(bx, by). */
+export function sdSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number) {
+  const px = x - ax, py = y - ay, ex = bx - ax, ey = by - ay;
+  const t = Math.max(0, Math.min(1, (px * ex + py * ey) / (ex * ex + ey * ey)));
+  const dx = px - ex * t, dy = py - ey * t;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** Pixel coverage of a shape from its signed distance; `soft` widens the edge. */
+export function coverage(d: number, soft = 1): number {
+  const t = 0.5 - d / soft;
+  return t <= 0 ? 0 : t >= 1 ? 1 : t;
+}
+
+/** A flat colour masked by a coverage function. */
+export function fill(colour: Rgba, cover: (x: number, y: number) => number): Shader {
+  return (x, y, out) => {
+    out[0] = colour[0];
+    out[1] = colour[1];
+    out[2] = colour[2];
+    out[3] = colour[3] * cover(x, y);
+  };
+}
+
+/** HSL (hue in degrees, saturation and lightness 0–1) to an opaque colour. */
+export function hsl(h: number, s: number, l: number, a = 1): Rgba {
+  const k = (n: number) => (n + h / 30) % 12;
+  const m = s * Math.min(l, 1 - l);
+  const f = (n: number) => 255 * (l - m * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1)));
+  return [f(0), f(8), f(4), a];
+}
+
+const MAX_SIDE = 2000;
+const SIZE_SUFFIX = /@(\d{1,4})x(\d{1,4})(?=\.[^.]*$|$)/;
+
+function baseName(name: string): string {
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+function stem(name: string): string {
+  return baseName(name).replace(SIZE_SUFFIX, '').replace(/\.[^.]*$/, '');
+}
+
+/** Size of the picture `pngFor(name)` draws: "x@750x360.png" asks for 750×360. */
+export function parseSize(name: string): Size {
+  const m = SIZE_SUFFIX.exec(baseName(name));
+  if (m) {
+    const side = (s: string) => Math.min(MAX_SIDE, Math.max(1, Number(s)));
+    return { width: side(m[1]), height: side(m[2]) };
+  }
+  const s = stem(name);
+  if (s === 'logo1') return { width: 200, height: 80 };
+  if (s === 'bjtp') return { width: 750, height: 1334 };
+  return { width: 600, height: 400 };
+}
+
+/** Deterministic random numbers in [0, 1) seeded by a string (FNV-1a, then mulberry32). */
+function randomFor(text: string): () => number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  let s = h >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function drawLogo(p: Picture): void {
+  const { width: w, height: h } = p;
+  const white: Rgba = [255, 255, 255, 0.95];
+  const r = h * 0.36;
+  p.paint(fill(white, (x, y) => coverage(Math.abs(sdRoundBox(x, y, w / 2, h / 2, w / 2 - 6, r, r)) - 3)));
+  p.paint(fill(white, (x, y) => coverage(sdCircle(x, y, 6 + r * 1.1, h / 2, r * 0.55))));
+  p.paint(fill([255, 255, 255, 0.7], (x, y) => coverage(sdRoundBox(x, y, w * 0.6, h / 2, w * 0.22, h * 0.08, h * 0.08))));
+}
+
+function drawFrame(p: Picture): void {
+  const { width: w, height: h } = p;
+  const inset = Math.min(w, h) * 0.07;
+  const radius = inset * 0.8;
+  p.paint((x, y, out) => {
+    const d = sdRoundBox(x, y, w / 2, h / 2, w / 2 - inset, h / 2 - inset, radius);
+    out[0] = out[1] = out[2] = 255;
+    // A soft veil fading inward from the edge, plus a thin crisp rule along the inner rim.
+    const veil = d > 0 ? 0.25 + 0.55 * Math.min(1, d / inset) : 0.25 * Math.max(0, 1 + d / (inset * 0.6));
+    const rule = 0.9 * coverage(Math.abs(d + inset * 0.25) - 1.5);
+    out[3] = Math.max(veil, rule);
+  });
+}
+
+/** Height of a sine ridge per pixel column. */
+function ridge(w: number, base: number, amp: number, rnd: () => number): Float32Array {
+  const freq = (6.28 * (1 + rnd() * 2)) / w, phase = rnd() * 6.28;
+  const ys = new Float32Array(w);
+  for (let x = 0; x < w; x++) ys[x] = base + amp * Math.sin((x + 0.5) * freq + phase);
+  return ys;
+}
+
+// The scene layers below loop directly instead of going through `paint`: a shader call per pixel
+// costs several times the blending itself, and photos must render in a few milliseconds.
+
+/** Fills below a ridge; with `line` > 0, draws only a line of that half-width along it. */
+function alongRidge(p: Picture, ys: Float32Array, c: Rgba, line = 0): void {
+  let top = Infinity, bottom = -Infinity;
+  for (const y of ys) (top = Math.min(top, y)), (bottom = Math.max(bottom, y));
+  const y0 = Math.max(0, Math.floor(top - line - 1));
+  const y1 = line > 0 ? Math.min(p.height, Math.ceil(bottom + line + 1)) : p.height;
+  for (let y = y0; y < y1; y++) {
+    for (let x = 0, i = y * p.width * 4; x < p.width; x++, i += 4) {
+      const d = ys[x] - y - 0.5;
+      p.blend(i, c[0], c[1], c[2], c[3] * coverage(line > 0 ? Math.abs(d) - line : d));
+    }
+  }
+}
+
+/** A disc (or a ring of half-width `ring`) with optional exponential glow outside it. */
+function disc(p: Picture, cx: number, cy: number, r: number, c: Rgba, o: { soft?: number; ring?: number; glow?: number } = {}) {
+  const { soft = 1, ring = 0, glow = 0 } = o;
+  const reach = r + ring + soft + 1 + (glow > 0 ? r * 3 : 0);
+  const x0 = Math.max(0, Math.floor(cx - reach)), x1 = Math.min(p.width, Math.ceil(cx + reach));
+  const y0 = Math.max(0, Math.floor(cy - reach)), y1 = Math.min(p.height, Math.ceil(cy + reach));
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) {
+      let d = sdCircle(x + 0.5, y + 0.5, cx, cy, r);
+      if (ring > 0) d = Math.abs(d) - ring;
+      const a = glow > 0 && d > 0.5 ? glow * Math.exp(-d / (r * 0.8)) : coverage(d, soft);
+      p.blend((y * p.width + x) * 4, c[0], c[1], c[2], c[3] * a);
+    }
+  }
+}
+
+function drawScene(p: Picture, rnd: () => number): void {
+  const { width: w, height: h } = p;
+  const m = Math.min(w, h);
+  const hue = rnd() * 360;
+  const hue2 = hue + 30 + rnd() * 60;
+  p.gradient(hsl(hue, 0.5 + rnd() * 0.2, 0.8), hsl(hue2, 0.55 + rnd() * 0.2, 0.55), rnd() * 0.4 - 0.2);
+
+  const kind = Math.floor(rnd() * 3);
+  if (kind === 0) {
+    // Sun over rolling hills.
+    const sx = w * (0.2 + rnd() * 0.6), sy = h * (0.25 + rnd() * 0.2);
+    disc(p, sx, sy, m * (0.1 + rnd() * 0.06), hsl(45, 1, 0.85), { glow: 0.35 });
+    for (let i = 0; i < 2; i++) {
+      const ys = ridge(w, h * (0.62 + i * 0.14), h * (0.04 + rnd() * 0.04), rnd);
+      alongRidge(p, ys, hsl(hue2 + 20 * i, 0.45, 0.42 - i * 0.1, 0.9));
+    }
+  } else if (kind === 1) {
+    // Layered waves with a light crest line.
+    for (let i = 0; i < 3; i++) {
+      const ys = ridge(w, h * (0.45 + i * 0.17), h * (0.03 + rnd() * 0.03), rnd);
+      alongRidge(p, ys, hsl(hue2 + 10 * i, 0.6, 0.6 - i * 0.1, 0.55));
+      alongRidge(p, ys, [255, 255, 255, 0.35], 1);
+    }
+  } else {
+    // Soft bokeh discs and one bright ring.
+    for (let i = 0; i < 6; i++) {
+      disc(p, rnd() * w, rnd() * h, m * (0.06 + rnd() * 0.16), [255, 255, 255, 0.12 + rnd() * 0.2], { soft: 3 });
+    }
+    const cx = w * (0.3 + rnd() * 0.4), cy = h * (0.3 + rnd() * 0.4);
+    disc(p, cx, cy, m * 0.22, [255, 255, 255, 0.7], { ring: m * 0.012 });
+  }
+}
+
+/** A deterministic placeholder picture for any file name. */
+export function pngFor(name: string): Buffer {
+  const { width, height } = parseSize(name);
+  const p = new Picture(width, height);
+  const s = stem(name);
+  if (s === 'logo1') drawLogo(p);
+  else if (s === 'bjtp') drawFrame(p);
+  else drawScene(p, randomFor(baseName(name).replace(SIZE_SUFFIX, '')));
+  return p.png();
+}

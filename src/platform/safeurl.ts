@@ -1,0 +1,10 @@
+/** True for absolute http(s) addresses only; everything else is refused when opened. */
+export function isHttpUrl(value: unknown): value is string {
+  if (typeof value !== 'string' || !value) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,139 @@
+// Requests to the back end and the unwrapping of its envelope {code, message, data}.
+import { request, uploadFile as uploadTransport, type FormRecord, type RawAnswer } from '@/platform/request';
+import { navigateTo, currentRoute } from '@/platform/router';
+import { showToast } from '@/platform/feedback';
+import { useLoginStore } from '@/store';
+import { ApiUrl, getConfig } from './config';
+import { getPage, urlCovert } from './common';
+import { failToast } from './feedback';
+
+export type { FormRecord } from '@/platform/request';
+
+export interface Envelope {
+  code: unknown;
+  message?: unknown;
+  data?: unknown;
+}
+
+// The callbacks are typed loosely on purpose: every screen reads `data` defensively itself.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Success = (data: any) => void;
+
+export const RETRY_TEXT = '请稍后重试';
+const BAD_ANSWER_TEXT = '服务返回异常，请稍后重试';
+
+export function parseEnvelope(text: string): Envelope | null {
+  try {
+    const body: unknown = JSON.parse(text);
+    if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) return body as Envelope;
+  } catch {
+    /* not JSON */
+  }
+  return null;
+}
+
+function showNoAnswer(): void {
+  showToast({ title: RETRY_TEXT, icon: 'none' });
+}
+
+let openingLogin = false;
+
+function openLogin(): void {
+  const login = getConfig().loginPage;
+  // A token the service refused is of no further use; the next request goes out as a guest.
+  useLoginStore().logout();
+  if (openingLogin || `/${currentRoute()}` === login) return;
+  openingLogin = true;
+  navigateTo(login).finally(() => (openingLogin = false));
+}
+
+/** 200 hands `data` on, 501 opens the login screen, anything else shows the service's message. */
+export function dispatchEnvelope(envelope: Envelope | null, success?: Success): void {
+  if (!envelope) {
+    failToast(BAD_ANSWER_TEXT);
+    return;
+  }
+  const code = String(envelope.code);
+  if (code === '200') {
+    try {
+      success?.(envelope.data);
+    } catch (error) {
+      console.error('[http] callback failed', error);
+      failToast(BAD_ANSWER_TEXT);
+    }
+  } else if (code === '501') {
+    openLogin();
+  } else {
+    failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
+  }
+}
+
+function logAnswer(endpoint: string, envelope: Envelope | null): void {
+  // Only the endpoint and the code: answers carry tokens and user records.
+  console.debug(`[http] ${endpoint} → ${envelope ? String(envelope.code) : 'no envelope'}`);
+}
+
+function send(
+  endpoint: string,
+  method: string,
+  data: FormRecord | undefined,
+  header: Record<string, string> | undefined,
+  success: Success | undefined,
+  log: boolean,
+): void {
+  request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
+    (answer: RawAnswer) => {
+      const envelope = parseEnvelope(answer.text);
+      if (log) logAnswer(endpoint, envelope);
+      dispatchEnvelope(envelope, success);
+    },
+    showNoAnswer,
+  );
+}
+
+export interface AjaxOptions {
+  url?: string;
+  data?: FormRecord;
+  method?: string;
+  header?: Record<string, string>;
+  success?: Success;
+  error?: () => void;
+}
+
+export function ajax(options: AjaxOptions = {}): void {
+  const endpoint = options.url || getPage();
+  const header = options.header && Object.keys(options.header).length ? options.header : undefined;
+  send(endpoint, options.method || 'POST', options.data, header, options.success, false);
+}
+
+export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success): void {
+  send(endpoint, method || 'POST', data, undefined, callback, true);
+}
+
+export function sendApi(data: FormRecord = {}, callback?: Success): void {
+  sendUrl(getPage(), 'POST', data, callback);
+}
+
+export interface UploadOptions {
+  url?: string;
+  filePath?: string;
+  name?: string;
+  formData?: FormRecord;
+  success?: Success;
+  error?: () => void;
+}
+
+/** One file as a multipart form; its answer is dispatched like any other request. */
+export function uploadFile(options: UploadOptions = {}): void {
+  const endpoint = options.url || getPage();
+  uploadTransport({
+    url: ApiUrl + urlCovert(endpoint),
+    filePath: options.filePath ?? '',
+    name: options.name || 'file',
+    formData: options.formData ?? {},
+  }).then((answer) => {
+    const envelope = parseEnvelope(answer.text);
+    logAnswer(endpoint, envelope);
+    dispatchEnvelope(envelope, options.success);
+  }, showNoAnswer);
+}

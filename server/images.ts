@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { constants, crc32, deflateSync } from 'node:zlib';
 
 // Placeholder pictures drawn in code, so the app ships and serves no third-party images.
 
@@ -6,22 +6,6 @@ export type Rgba = [number, number, number, number]; // channels 0–255, alpha 
 export type Size = { width: number; height: number };
 /** Writes the colour of the pixel centred at (x, y) into `out`; alpha 0 leaves the pixel alone. */
 export type Shader = (x: number, y: number, out: Rgba) => void;
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buf: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const out = Buffer.alloc(12 + data.length);
@@ -50,8 +34,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array | Uint
   // flat areas then become long zero runs that deflate packs tightly.
   for (let y = 0; y < height; y++) {
     const row = y * width;
-    let zerosSub = 0;
-    let zerosUp = 0;
+    let zerosSub = 0, zerosUp = 0;
     for (let x = 0; x < width; x++) {
       const v = px[row + x];
       const s = x > 0 ? byteSub(v, px[row + x - 1]) : v;
@@ -65,29 +48,22 @@ export function encodePng(width: number, height: number, rgba: Uint8Array | Uint
     raw[dst] = zerosUp > zerosSub ? 2 : 1;
     raw.set(new Uint8Array((zerosUp > zerosSub ? up : sub).buffer), dst + 1);
   }
-  const ihdr = Buffer.alloc(13);
+  const ihdr = Buffer.from([0, 0, 0, 0, 0, 0, 0, 0, 8, 6, 0, 0, 0]); // 8-bit RGBA
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // colour type RGBA
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: DEFLATE_LEVEL, strategy: DEFLATE_STRATEGY })),
+    chunk('IDAT', deflateSync(raw, { level: 6, strategy: constants.Z_RLE })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-const DEFLATE_LEVEL = Number(process.env.L ?? 6);
-const DEFLATE_STRATEGY = Number(process.env.S ?? 0);
 
 /** A pixel buffer composited onto with source-over blending. */
 export class Picture {
   readonly data: Uint8ClampedArray;
 
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
+  constructor(readonly width: number, readonly height: number) {
     this.data = new Uint8ClampedArray(width * height * 4);
   }
 
@@ -158,14 +134,6 @@ export function sdRoundBox(x: number, y: number, cx: number, cy: number, hw: num
   const qy = Math.abs(y - cy) - hh + r;
   const ox = qx > 0 ? qx : 0, oy = qy > 0 ? qy : 0;
   return Math.sqrt(ox * ox + oy * oy) + Math.min(Math.max(qx, qy), 0) - r;
-}
-
-/** Distance to the segment (ax, ay)–(bx, by). */
-export function sdSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number) {
-  const px = x - ax, py = y - ay, ex = bx - ax, ey = by - ay;
-  const t = Math.max(0, Math.min(1, (px * ex + py * ey) / (ex * ex + ey * ey)));
-  const dx = px - ex * t, dy = py - ey * t;
-  return Math.sqrt(dx * dx + dy * dy);
 }
 
 /** Pixel coverage of a shape from its signed distance; `soft` widens the edge. */
@@ -241,15 +209,16 @@ function drawLogo(p: Picture): void {
 function drawFrame(p: Picture): void {
   const { width: w, height: h } = p;
   const inset = Math.min(w, h) * 0.07;
-  const radius = inset * 0.8;
-  p.paint((x, y, out) => {
-    const d = sdRoundBox(x, y, w / 2, h / 2, w / 2 - inset, h / 2 - inset, radius);
+  const band = inset * 1.7; // beyond this from the edge the overlay is fully transparent
+  const shader: Shader = (x, y, out) => {
+    const d = sdRoundBox(x, y, w / 2, h / 2, w / 2 - inset, h / 2 - inset, inset * 0.8);
     out[0] = out[1] = out[2] = 255;
     // A soft veil fading inward from the edge, plus a thin crisp rule along the inner rim.
     const veil = d > 0 ? 0.25 + 0.55 * Math.min(1, d / inset) : 0.25 * Math.max(0, 1 + d / (inset * 0.6));
-    const rule = 0.9 * coverage(Math.abs(d + inset * 0.25) - 1.5);
-    out[3] = Math.max(veil, rule);
-  });
+    out[3] = Math.max(veil, 0.9 * coverage(Math.abs(d + inset * 0.25) - 1.5));
+  };
+  p.paint(shader, 0, 0, w, band).paint(shader, 0, h - band, w, h);
+  p.paint(shader, 0, band, band, h - band).paint(shader, w - band, band, w, h - band);
 }
 
 /** Height of a sine ridge per pixel column. */
@@ -266,7 +235,7 @@ function ridge(w: number, base: number, amp: number, rnd: () => number): Float32
 /** Fills below a ridge; with `line` > 0, draws only a line of that half-width along it. */
 function alongRidge(p: Picture, ys: Float32Array, c: Rgba, line = 0): void {
   let top = Infinity, bottom = -Infinity;
-  for (const y of ys) (top = Math.min(top, y)), (bottom = Math.max(bottom, y));
+  for (const y of ys) [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
   const y0 = Math.max(0, Math.floor(top - line - 1));
   const y1 = line > 0 ? Math.min(p.height, Math.ceil(bottom + line + 1)) : p.height;
   for (let y = y0; y < y1; y++) {
@@ -280,14 +249,16 @@ function alongRidge(p: Picture, ys: Float32Array, c: Rgba, line = 0): void {
 /** A disc (or a ring of half-width `ring`) with optional exponential glow outside it. */
 function disc(p: Picture, cx: number, cy: number, r: number, c: Rgba, o: { soft?: number; ring?: number; glow?: number } = {}) {
   const { soft = 1, ring = 0, glow = 0 } = o;
-  const reach = r + ring + soft + 1 + (glow > 0 ? r * 3 : 0);
+  const halo = glow > 0 ? r * 2 : 0;
+  const reach = r + ring + soft + 1 + halo;
   const x0 = Math.max(0, Math.floor(cx - reach)), x1 = Math.min(p.width, Math.ceil(cx + reach));
   const y0 = Math.max(0, Math.floor(cy - reach)), y1 = Math.min(p.height, Math.ceil(cy + reach));
   for (let y = y0; y < y1; y++) {
     for (let x = x0; x < x1; x++) {
       let d = sdCircle(x + 0.5, y + 0.5, cx, cy, r);
       if (ring > 0) d = Math.abs(d) - ring;
-      const a = glow > 0 && d > 0.5 ? glow * Math.exp(-d / (r * 0.8)) : coverage(d, soft);
+      const fade = 1 - d / halo;
+      const a = glow > 0 && d > 0.5 ? (fade > 0 ? glow * fade * fade : 0) : coverage(d, soft);
       p.blend((y * p.width + x) * 4, c[0], c[1], c[2], c[3] * a);
     }
   }

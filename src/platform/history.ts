@@ -44,14 +44,19 @@ export function currentDepth(): number {
   return typeof state?.depth === 'number' ? state.depth : 0;
 }
 
-export function listenHistory(onUserPop: (depth: number) => void): () => void {
+/**
+ * `onUserPop` gets the depth of the entry the user went to; `onNewEntry` an address typed into the
+ * address bar, whose entry carries no state of ours yet.
+ */
+export function listenHistory(onUserPop: (depth: number) => void, onNewEntry: (hash: string) => void): () => void {
   userPopListener = onUserPop;
   const handler = () => {
     if (pendingTraversal) {
       pendingTraversal();
       return;
     }
-    userPopListener(currentDepth());
+    if (history.state == null) onNewEntry(location.hash);
+    else userPopListener(currentDepth());
   };
   window.addEventListener('popstate', handler);
   return () => window.removeEventListener('popstate', handler);

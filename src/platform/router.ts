@@ -59,15 +59,18 @@ function resolveTarget(url: string): RouteTarget {
   return resolveUrl(url, currentRoute());
 }
 
-export async function navigateTo(options: { url: string } | string): Promise<void> {
-  const target = resolveTarget(typeof options === 'string' ? options : options.url);
+async function pushPage(target: RouteTarget, record: (depth: number, hash: string) => void): Promise<void> {
   if (isTabRoute(target.route)) return switchTab(`/${target.route}`);
   const page = await createPage(target);
   const covered = topPage();
   stackState.stack = [...stackState.stack, page];
-  historyPush(stackState.stack.length, hashOf(page));
+  record(stackState.stack.length, hashOf(page));
   await enter(page);
   firePageHook(covered, 'hide');
+}
+
+export function navigateTo(options: { url: string } | string): Promise<void> {
+  return pushPage(resolveTarget(typeof options === 'string' ? options : options.url), historyPush);
 }
 
 export async function redirectTo(options: { url: string } | string): Promise<void> {
@@ -126,13 +129,23 @@ function onUserPop(depth: number): void {
   else if (depth > current) historyBack(depth - current);
 }
 
+/** An address typed into the address bar while the app runs opens above the current screen. */
+function onNewEntry(hash: string): void {
+  const target = fromHash(hash);
+  if (target && pageByRoute.has(target.route)) void pushPage(target, historyReplace);
+  else {
+    const top = topPage();
+    if (top) historyReplace(stackState.stack.length, hashOf(top));
+  }
+}
+
 let started = false;
 
 /** Opens the entry tab, or the screen the address names above the home tab. */
 export async function startRouter(): Promise<void> {
   if (started) return;
   started = true;
-  listenHistory(onUserPop);
+  listenHistory(onUserPop, onNewEntry);
   document.addEventListener('visibilitychange', () => {
     firePageHook(topPage(), document.visibilityState === 'hidden' ? 'hide' : 'show');
   });

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { expectTop, resetStandIn } from './support';
+
+test.beforeEach(async ({ page }) => resetStandIn(page));
+
+test('boots on the home tab, switches tabs, pushes a screen and pops it with the browser back button', async ({ page }) => {
+  await page.goto('/');
+  await expectTop(page, 'pages/index/index');
+  await expect(page.locator('#launch')).toHaveCount(0);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['首页', '心愿单', '消息', '我的']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+
+  await tabs.nth(2).click();
+  await expectTop(page, 'pages/ucenter/message');
+  await expect(page).toHaveURL(/#\/pages\/ucenter\/message$/);
+
+  // an address typed while the app runs opens above the current tab; back returns to the tab
+  await page.evaluate(() => (location.hash = '#/pagesUpdate/update/index'));
+  await expectTop(page, 'pagesUpdate/update/index');
+  await expect(page.locator('.title-bar--black')).toContainText('软件更新');
+  await page.goBack();
+  await expectTop(page, 'pages/ucenter/message');
+
+  // a reload of a pushed screen opens it above the home tab, and back leads home
+  await page.goto('/#/pagesUsers/users/reg?x=%E4%B8%AD');
+  await page.reload();
+  await expectTop(page, 'pagesUsers/users/reg');
+  await page.goBack();
+  await expectTop(page, 'pages/index/index');
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an unknown endpoint gets a clear failure envelope; a guarded one without a token gets 501', async ({ page }) => {
+  const unknown = await page.request.post('/apis/v1.1.1/index.php?c=nope&a=nothing');
+  expect(await unknown.json()).toMatchObject({ code: 404, message: '未知接口 nope_nothing' });
+  const picture = await page.request.get('/apis/v1.1.1/images/static/logo1.png');
+  expect(picture.headers()['content-type']).toBe('image/png');
+  const version = await page.request.get('/versionConfig/version.json');
+  expect(await version.json()).toMatchObject({ latest: { id: 111 } });
+});

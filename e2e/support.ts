@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Resets the stand-in's state and settings before a test. */
+export async function resetStandIn(page: Page, settings: Record<string, unknown> = {}): Promise<void> {
+  await page.request.post('/__standin/reset');
+  if (Object.keys(settings).length) await page.request.post('/__standin/settings', { data: settings });
+}
+
+/** The page element of the screen on top (pages under it stay mounted but hidden). */
+export function topScreen(page: Page, route: string) {
+  return page.locator(`section.page[data-route="${route}"][aria-hidden="false"]`);
+}
+
+export async function expectTop(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page, route)).toBeVisible();
+}

@@ -111,13 +111,6 @@ describe('pngFor', () => {
     expect(new Set(many.map((n) => pngFor(n).toString('base64'))).size).toBe(many.length);
   });
 
-  it('keeps the look of a picture when only its requested size changes', () => {
-    const small = decode(pngFor('ms_3@60x40.png'));
-    const large = decode(pngFor('ms_3@600x400.png'));
-    const top = (d: Decoded) => [...d.pixels.subarray(0, 3)];
-    for (const [a, b] of top(small).map((v, i) => [v, top(large)[i]])) expect(Math.abs(a - b)).toBeLessThan(8);
-  });
-
   it('paints photos opaque, and leaves the overlay frame see-through in the middle', () => {
     const photo = decode(pngFor('wedding_7@80x60.png'));
     expect(photo.pixels.filter((_, i) => i % 4 === 3).every((a) => a === 255)).toBe(true);

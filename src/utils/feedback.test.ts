@@ -65,7 +65,7 @@ describe('shareInfo', () => {
   };
 
   it('opens the background and the six-button menu on the calling screen, with the default record', async () => {
-    const that: { shareObj?: unknown } = {};
+    const that: Parameters<typeof shareInfo>[0]['that'] = {};
     shareInfo({ that });
     expect(that.shareObj).toBeDefined();
     await nextTick();

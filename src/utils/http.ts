@@ -80,8 +80,8 @@ function send(
   header: Record<string, string> | undefined,
   success: Success | undefined,
   log: boolean,
-): void {
-  request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
+): Promise<void> {
+  return request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
     (answer: RawAnswer) => {
       const envelope = parseEnvelope(answer.text);
       if (log) logAnswer(endpoint, envelope);
@@ -100,18 +100,19 @@ export interface AjaxOptions {
   error?: () => void;
 }
 
-export function ajax(options: AjaxOptions = {}): void {
+// The returned promise settles once the answer has been dealt with, whatever it was (never rejects).
+export function ajax(options: AjaxOptions = {}): Promise<void> {
   const endpoint = options.url || getPage();
   const header = options.header && Object.keys(options.header).length ? options.header : undefined;
-  send(endpoint, options.method || 'POST', options.data, header, options.success, false);
+  return send(endpoint, options.method || 'POST', options.data, header, options.success, false);
 }
 
-export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success): void {
-  send(endpoint, method || 'POST', data, undefined, callback, true);
+export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success): Promise<void> {
+  return send(endpoint, method || 'POST', data, undefined, callback, true);
 }
 
-export function sendApi(data: FormRecord = {}, callback?: Success): void {
-  sendUrl(getPage(), 'POST', data, callback);
+export function sendApi(data: FormRecord = {}, callback?: Success): Promise<void> {
+  return sendUrl(getPage(), 'POST', data, callback);
 }
 
 export interface UploadOptions {

@@ -24,7 +24,7 @@ export function userinfoOf(data: unknown): UserInfo {
 /** Lets one submit run at a time: a tap while a request is under way sends nothing. */
 export function submitOnce() {
   let busy = false;
-  return (send: (done: () => void) => Promise<void>): void => {
+  return (send: (done: () => void) => Promise<unknown>): void => {
     if (busy) return;
     busy = true;
     let succeeded = false;

@@ -47,10 +47,14 @@ function openLogin(): void {
   navigateTo(login).finally(() => (openingLogin = false));
 }
 
-/** 200 hands `data` on, 501 opens the login screen, anything else shows the service's message. */
-export function dispatchEnvelope(envelope: Envelope | null, success?: Success): void {
+/**
+ * 200 hands `data` on, 501 opens the login screen, anything else shows the service's message.
+ * `failure` runs whenever `success` does not, so a caller can end its own waiting state.
+ */
+export function dispatchEnvelope(envelope: Envelope | null, success?: Success, failure?: () => void): void {
   if (!envelope) {
     failToast(BAD_ANSWER_TEXT);
+    failure?.();
     return;
   }
   const code = String(envelope.code);
@@ -63,8 +67,10 @@ export function dispatchEnvelope(envelope: Envelope | null, success?: Success): 
     }
   } else if (code === '501') {
     openLogin();
+    failure?.();
   } else {
     failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
+    failure?.();
   }
 }
 
@@ -80,14 +86,18 @@ function send(
   header: Record<string, string> | undefined,
   success: Success | undefined,
   log: boolean,
+  failure?: () => void,
 ): void {
   request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
     (answer: RawAnswer) => {
       const envelope = parseEnvelope(answer.text);
       if (log) logAnswer(endpoint, envelope);
-      dispatchEnvelope(envelope, success);
+      dispatchEnvelope(envelope, success, failure);
     },
-    showNoAnswer,
+    () => {
+      showNoAnswer();
+      failure?.();
+    },
   );
 }
 
@@ -97,21 +107,23 @@ export interface AjaxOptions {
   method?: string;
   header?: Record<string, string>;
   success?: Success;
+  /** Runs instead of `success` when the request fails in any way. */
   error?: () => void;
 }
 
 export function ajax(options: AjaxOptions = {}): void {
   const endpoint = options.url || getPage();
   const header = options.header && Object.keys(options.header).length ? options.header : undefined;
-  send(endpoint, options.method || 'POST', options.data, header, options.success, false);
+  send(endpoint, options.method || 'POST', options.data, header, options.success, false, options.error);
 }
 
-export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success): void {
-  send(endpoint, method || 'POST', data, undefined, callback, true);
+/** `failure` runs when `callback` does not (refusal, 501, no answer). */
+export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success, failure?: () => void): void {
+  send(endpoint, method || 'POST', data, undefined, callback, true, failure);
 }
 
-export function sendApi(data: FormRecord = {}, callback?: Success): void {
-  sendUrl(getPage(), 'POST', data, callback);
+export function sendApi(data: FormRecord = {}, callback?: Success, failure?: () => void): void {
+  sendUrl(getPage(), 'POST', data, callback, failure);
 }
 
 export interface UploadOptions {
@@ -134,6 +146,9 @@ export function uploadFile(options: UploadOptions = {}): void {
   }).then((answer) => {
     const envelope = parseEnvelope(answer.text);
     logAnswer(endpoint, envelope);
-    dispatchEnvelope(envelope, options.success);
-  }, showNoAnswer);
+    dispatchEnvelope(envelope, options.success, options.error);
+  }, () => {
+    showNoAnswer();
+    options.error?.();
+  });
 }

@@ -12,10 +12,13 @@ const ENDPOINT = 'ucenter_messagelist';
 
 async function host(options: PagedListOptions): Promise<PagedListState<{ id: number }>> {
   let pager!: PagedListState<{ id: number }>;
-  await mountApp({ [ROUTE]: testScreen(() => (pager = usePagedList<{ id: number }>(options))), 'pagesUcenter/ucenter/messageinfo': testScreen(() => {}) });
+  await mountApp({ ...quiet, [ROUTE]: testScreen(() => (pager = usePagedList<{ id: number }>(options))) });
   await open(`/${ROUTE}`);
   return pager;
 }
+
+// an empty home tab and detail, so only the list under test talks to the service
+const quiet = { 'pages/index/index': testScreen(() => {}), 'pagesUcenter/ucenter/messageinfo': testScreen(() => {}) };
 
 const ids = (pager: PagedListState<{ id: number }>) => pager.list.value.result.map((r) => r.id);
 const items = (...list: number[]) => list.map((id) => ({ id }));
@@ -139,6 +142,7 @@ describe('variants', () => {
     const service = fakeService({ ucenter_myorderlist: () => answers.shift() });
     let pager!: PagedListState<{ id: number }>;
     await mountApp({
+      ...quiet,
       'pagesUcenter/ucenter/myorderlist': testScreen(() => {
         pager = usePagedList({ key: null, counter: 'served', end: 'footTip', via: 'sendUrl', initial: { isnext: 0, pagenotice: '下拉查看下一页' }, fields: () => ({ utoken: '' }) });
         pager.next(); // before any answer

@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils';
 import { checkUpdater } from '@/common/checkUpdater';
 import { navigateBack, navigateTo, stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
-import { fakeService, mountApp, ok, settle } from '@/test/harness';
+import { fakeService, mountApp, ok, settle, testScreen } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 vi.mock('@/common/checkUpdater', () => ({ checkUpdater: vi.fn(async () => {}) }));
@@ -102,7 +102,9 @@ describe('home tab', () => {
     ['.home__ad', 'pages/index/index'],
   ])('a tap on %s opens %s', async (selector, expected) => {
     const service = fakeService({ index_index: ok(answer) });
-    await mountApp();
+    // the screens opened are stand-ins, so every request seen comes from the home tab
+    const targets = ['pages/ucenter/message', 'pagesIndex/index/bannerinfo', 'pagesVideo/video/index', 'pagesMs/ms/info'];
+    await mountApp(Object.fromEntries(targets.map((t) => [t, testScreen(() => {})])));
     const [css, nth = '0'] = selector.split(' >> ');
     (screen().querySelectorAll(css)[Number(nth)] as HTMLElement).click();
     await settle();

@@ -38,6 +38,7 @@ function cleanStyle(style: string): string {
 
 const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  // `src` of a picture is the only address allowed through, and only an absolute http(s) one
   if (node.nodeName === 'IMG') {
     if (!isHttpUrl(node.getAttribute('src'))) {
       node.remove();
@@ -58,7 +59,6 @@ export function sanitizeHtml(html: unknown): string {
   return purifier.sanitize(html, {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: [...ATTRS, 'loading'],
-    ALLOWED_URI_REGEXP: /^https?:\/\//i,
     ALLOW_DATA_ATTR: false,
   });
 }

@@ -1,7 +1,10 @@
 // Every endpoint module of the stand-in; each adds its endpoints to the registry.
 import type { Registry } from '../registry';
 import { install as users } from './users';
+import { install as home } from './home';
+import { install as messages } from './messages';
+import { install as wishlist } from './wishlist';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users];
+export const installers: Install[] = [users, home, wishlist, messages];

@@ -8,7 +8,7 @@ import { startServer } from '../server/serve';
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
 const HOME = 'pages/index/index';
-const PUSHED = 'pagesUpdate/update/index';
+const PUSHED = process.env.BENCH_PUSH_ROUTE || 'pagesUpdate/update/index';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -63,9 +63,10 @@ async function firstDraw(browser: Browser, url: string, assets?: Set<string>): P
 
 async function pushDraw(browser: Browser, url: string): Promise<number> {
   const page = await slowPage(browser);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'networkidle' });
   await page.evaluate(`(${drawnScript})(${JSON.stringify(HOME)})`);
-  // warm the screen's chunk as a user's second visit would have it, then time a fresh push
+  // the home tab has settled, as it has when a user taps
+  await page.waitForTimeout(500);
   const ms = (await page.evaluate(
     `(async () => {
       const drawn = ${drawnScript};

@@ -1,6 +1,9 @@
 // Every endpoint module of the stand-in; each adds its endpoints to the registry.
 import type { Registry } from '../registry';
+import { install as orders } from './orders';
+import { install as profile } from './profile';
+import { install as ucenterFiles } from './ucenter-files';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [];
+export const installers: Install[] = [ucenterFiles, profile, orders];

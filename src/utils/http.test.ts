@@ -7,12 +7,12 @@ import { useLoginStore } from '@/store';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 
-type Call = (endpoint: string, success: (d: unknown) => void) => void;
+type Call = (endpoint: string, success: (d: unknown) => void, failed: () => void) => void;
 
 const helpers: Record<string, Call> = {
-  ajax: (url, success) => ajax({ url, data: { utoken: '' }, success }),
-  sendUrl: (url, success) => sendUrl(url, 'POST', { utoken: '' }, success),
-  uploadFile: (url, success) => uploadFile({ url, filePath: 'blob:x', formData: { utoken: '' }, success }),
+  ajax: (url, success, error) => ajax({ url, data: { utoken: '' }, success, error }),
+  sendUrl: (url, success, failed) => sendUrl(url, 'POST', { utoken: '' }, success, failed),
+  uploadFile: (url, success, error) => uploadFile({ url, filePath: 'blob:x', formData: { utoken: '' }, success, error }),
 };
 
 // answer → what the user gets: the callback's data, the login screen, or a toast text
@@ -36,8 +36,11 @@ describe.each(Object.entries(helpers))('%s', (_name, call) => {
   it.each(answers)('%s', async (_case, answer, expected) => {
     fakeService({ users_login: answer });
     const success = vi.fn();
-    call('users_login', success);
+    const failed = vi.fn();
+    call('users_login', success, failed);
     await settle();
+    // the caller learns of every ending without data, so it can let the user try again
+    expect(failed).toHaveBeenCalledTimes(expected === 'data' ? 0 : 1);
     if (expected === 'data') {
       expect(success).toHaveBeenCalledWith({ n: 1 });
       expect(showToast).not.toHaveBeenCalled();
@@ -57,7 +60,7 @@ describe.each(Object.entries(helpers))('%s', (_name, call) => {
       String(input).startsWith('blob:') ? new Response('img') : fetchMock(),
     );
     const success = vi.fn();
-    call('users_login', success);
+    call('users_login', success, () => {});
     await settle();
     expect(success).toHaveBeenCalledWith('x');
   });

@@ -47,10 +47,14 @@ function openLogin(): void {
   navigateTo(login).finally(() => (openingLogin = false));
 }
 
+/** Told when a request ended without its success callback running to the end. */
+export type Failed = () => void;
+
 /** 200 hands `data` on, 501 opens the login screen, anything else shows the service's message. */
-export function dispatchEnvelope(envelope: Envelope | null, success?: Success): void {
+export function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): void {
   if (!envelope) {
     failToast(BAD_ANSWER_TEXT);
+    failed?.();
     return;
   }
   const code = String(envelope.code);
@@ -60,11 +64,14 @@ export function dispatchEnvelope(envelope: Envelope | null, success?: Success): 
     } catch (error) {
       console.error('[http] callback failed', error);
       failToast(BAD_ANSWER_TEXT);
+      failed?.();
     }
   } else if (code === '501') {
     openLogin();
+    failed?.();
   } else {
     failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
+    failed?.();
   }
 }
 
@@ -80,14 +87,18 @@ function send(
   header: Record<string, string> | undefined,
   success: Success | undefined,
   log: boolean,
+  failed?: Failed,
 ): void {
   request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
     (answer: RawAnswer) => {
       const envelope = parseEnvelope(answer.text);
       if (log) logAnswer(endpoint, envelope);
-      dispatchEnvelope(envelope, success);
+      dispatchEnvelope(envelope, success, failed);
     },
-    showNoAnswer,
+    () => {
+      showNoAnswer();
+      failed?.();
+    },
   );
 }
 
@@ -97,21 +108,22 @@ export interface AjaxOptions {
   method?: string;
   header?: Record<string, string>;
   success?: Success;
-  error?: () => void;
+  /** Runs after the failure has been shown (refusal, login needed, no answer). */
+  error?: Failed;
 }
 
 export function ajax(options: AjaxOptions = {}): void {
   const endpoint = options.url || getPage();
   const header = options.header && Object.keys(options.header).length ? options.header : undefined;
-  send(endpoint, options.method || 'POST', options.data, header, options.success, false);
+  send(endpoint, options.method || 'POST', options.data, header, options.success, false, options.error);
 }
 
-export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success): void {
-  send(endpoint, method || 'POST', data, undefined, callback, true);
+export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success, failed?: Failed): void {
+  send(endpoint, method || 'POST', data, undefined, callback, true, failed);
 }
 
-export function sendApi(data: FormRecord = {}, callback?: Success): void {
-  sendUrl(getPage(), 'POST', data, callback);
+export function sendApi(data: FormRecord = {}, callback?: Success, failed?: Failed): void {
+  sendUrl(getPage(), 'POST', data, callback, failed);
 }
 
 export interface UploadOptions {
@@ -134,6 +146,9 @@ export function uploadFile(options: UploadOptions = {}): void {
   }).then((answer) => {
     const envelope = parseEnvelope(answer.text);
     logAnswer(endpoint, envelope);
-    dispatchEnvelope(envelope, options.success);
-  }, showNoAnswer);
+    dispatchEnvelope(envelope, options.success, options.error);
+  }, () => {
+    showNoAnswer();
+    options.error?.();
+  });
 }

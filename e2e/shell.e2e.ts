@@ -31,11 +31,41 @@ test('boots on the home tab, switches tabs, pushes a screen and pops it with the
   await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
 });
 
-test('an unknown endpoint gets a clear failure envelope; a guarded one without a token gets 501', async ({ page }) => {
+test('the stand-in fails clearly for an unknown endpoint and serves its pictures and version file', async ({ page }) => {
   const unknown = await page.request.post('/apis/v1.1.1/index.php?c=nope&a=nothing');
   expect(await unknown.json()).toMatchObject({ code: 404, message: '未知接口 nope_nothing' });
   const picture = await page.request.get('/apis/v1.1.1/images/static/logo1.png');
   expect(picture.headers()['content-type']).toBe('image/png');
   const version = await page.request.get('/versionConfig/version.json');
   expect(await version.json()).toMatchObject({ latest: { id: 111 } });
+});
+
+test('the heart class wins over every colour, and glyph classes need the icon font class', async ({ page }) => {
+  await page.goto('/');
+  await expectTop(page, 'pages/index/index');
+  const probe = await page.evaluate(async () => {
+    const host = document.createElement('div');
+    host.innerHTML = `<style>.mine{color:#00f}</style>
+      <i id="a" class="icon icon-xin red mine" style="color:#0f0"></i>
+      <i id="b" class="icon icon-xin mine"></i>
+      <i id="c" class="icon-xin"></i>`;
+    document.body.appendChild(host);
+    await document.fonts.load('24px iconfont', '\ue641');
+    const style = (id: string) => getComputedStyle(document.getElementById(id)!);
+    const glyph = getComputedStyle(document.getElementById('c')!, '::before').content;
+    return {
+      red: style('a').color,
+      plain: style('b').color,
+      iconFamily: style('b').fontFamily,
+      bareFamily: style('c').fontFamily,
+      glyph,
+      fontReady: document.fonts.check('24px iconfont', '\ue641'),
+    };
+  });
+  expect(probe.red).toBe('rgb(187, 0, 0)');
+  expect(probe.plain).toBe('rgb(0, 0, 255)');
+  expect(probe.iconFamily).toContain('iconfont');
+  expect(probe.bareFamily).not.toContain('iconfont');
+  expect(probe.glyph).toBe('"\ue641"');
+  expect(probe.fontReady).toBe(true);
 });

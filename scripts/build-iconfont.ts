@@ -26,9 +26,9 @@ import { GLYPHS, codepointHex, type IconfontGlyph } from './iconfont-glyphs';
 export { GLYPHS, codepointHex, type IconfontGlyph };
 
 export const FONT_NAME = 'iconfont';
-/** Units per em, as in the usual iconfont.cn fonts. */
+/** Units per em; a common grid for icon fonts. */
 const UNITS_PER_EM = 1024;
-/** Keeps the icon's bottom 1/8 below the baseline, like iconfont.cn fonts. */
+/** Keeps the icon's bottom 1/8 below the baseline so it sits centred on text. */
 const DESCENT = 128;
 /** Fixed creation time (2024-01-01T00:00:00Z) so the TTF bytes are reproducible. */
 const CREATED_TS = 1704067200;

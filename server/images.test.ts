@@ -119,6 +119,9 @@ describe('pngFor', () => {
     expect(alphaAt(frame, 375, 667)).toBe(0);
     expect(alphaAt(frame, 2, 667)).toBeGreaterThan(150);
     expect(alphaAt(frame, 375, 2)).toBeGreaterThan(150);
+    // Down the left edge the veil only fades from the corner toward the middle: no seams or steps.
+    const edge = Array.from({ length: frame.height / 2 }, (_, y) => alphaAt(frame, 10, y));
+    expect(edge.every((a, y) => y === 0 || a <= edge[y - 1])).toBe(true);
 
     const logo = decode(pngFor('logo1.png'));
     expect(alphaAt(logo, 0, 0)).toBe(0);

@@ -89,11 +89,12 @@ export class Picture {
     d[i + 3] = oa * 255;
   }
 
-  /** Composites `shader` over the picture, optionally only inside the box [x0, x1) × [y0, y1). */
+  /** Composites `shader` over the picture, optionally only on pixels centred in [x0, x1) × [y0, y1). */
   paint(shader: Shader, x0 = 0, y0 = 0, x1 = this.width, y1 = this.height): this {
     const out: Rgba = [0, 0, 0, 0];
-    const xa = Math.max(0, Math.floor(x0)), xb = Math.min(this.width, Math.ceil(x1));
-    const ya = Math.max(0, Math.floor(y0)), yb = Math.min(this.height, Math.ceil(y1));
+    // Bounds by pixel centre, so boxes that share an edge never paint a pixel twice.
+    const xa = Math.max(0, Math.ceil(x0 - 0.5)), xb = Math.min(this.width, Math.ceil(x1 - 0.5));
+    const ya = Math.max(0, Math.ceil(y0 - 0.5)), yb = Math.min(this.height, Math.ceil(y1 - 0.5));
     for (let y = ya; y < yb; y++) {
       for (let x = xa; x < xb; x++) {
         out[3] = 0;
@@ -214,7 +215,7 @@ function drawFrame(p: Picture): void {
     const d = sdRoundBox(x, y, w / 2, h / 2, w / 2 - inset, h / 2 - inset, inset * 0.8);
     out[0] = out[1] = out[2] = 255;
     // A soft veil fading inward from the edge, plus a thin crisp rule along the inner rim.
-    const veil = d > 0 ? 0.25 + 0.55 * Math.min(1, d / inset) : 0.25 * Math.max(0, 1 + d / (inset * 0.6));
+    const veil = d > 0 ? 0.2 + 0.5 * Math.min(1, d / inset) : 0.2 * Math.max(0, 1 + d / (inset * 0.6));
     out[3] = Math.max(veil, 0.9 * coverage(Math.abs(d + inset * 0.25) - 1.5));
   };
   p.paint(shader, 0, 0, w, band).paint(shader, 0, h - band, w, h);

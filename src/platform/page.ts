@@ -1,5 +1,5 @@
 // A page on the stack and the lifecycle hooks a screen registers in its setup.
-import { inject, markRaw, ref, type Component, type InjectionKey, type Ref } from 'vue';
+import { getCurrentInstance, inject, markRaw, onBeforeUnmount, ref, type Component, type InjectionKey, type Ref } from 'vue';
 import type { PageConfig } from '@/pages';
 import type { Query } from './route-url';
 
@@ -63,7 +63,15 @@ export function usePage(): PageInstance | undefined {
 
 function register(name: HookName, handler: Handler): void {
   const page = usePage();
-  if (page) page.hooks[name].push(handler);
+  if (!page) return;
+  page.hooks[name].push(handler);
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      const list = page.hooks[name];
+      const at = list.indexOf(handler);
+      if (at >= 0) list.splice(at, 1);
+    });
+  }
 }
 
 export const onLoad = (fn: (query: Query) => void) => register('load', fn as unknown as Handler);

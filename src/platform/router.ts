@@ -139,16 +139,25 @@ function onNewEntry(hash: string): void {
   }
 }
 
+let listening = false;
+
+/** The browser's back button and the app going to the background. */
+export function listenWindow(): void {
+  if (listening) return;
+  listening = true;
+  listenHistory(onUserPop, onNewEntry);
+  document.addEventListener('visibilitychange', () => {
+    firePageHook(topPage(), document.visibilityState === 'hidden' ? 'hide' : 'show');
+  });
+}
+
 let started = false;
 
 /** Opens the entry tab, or the screen the address names above the home tab. */
 export async function startRouter(): Promise<void> {
   if (started) return;
   started = true;
-  listenHistory(onUserPop, onNewEntry);
-  document.addEventListener('visibilitychange', () => {
-    firePageHook(topPage(), document.visibilityState === 'hidden' ? 'hide' : 'show');
-  });
+  listenWindow();
   const asked = fromHash(location.hash);
   const known = asked && pageByRoute.has(asked.route) ? asked : null;
   if (known && isTabRoute(known.route)) {

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 import { defineComponent, h, type Component } from 'vue';
 import AppFrame from '@/platform/AppFrame.vue';
-import { navigateTo, resetRouter, setScreenLoader, switchTab } from '@/platform/router';
+import { listenWindow, navigateTo, resetRouter, setScreenLoader, switchTab } from '@/platform/router';
 import { loadScreen } from '@/pages';
 
 export type Fields = Record<string, string | string[]>;
@@ -63,12 +63,17 @@ export function testScreen(setup: () => void, text = ''): Component {
 /**
  * Mounts the frame; routes in `screens` get those components, the rest load as in the app.
  */
+let mounted: VueWrapper | null = null;
+
 export async function mountApp(screens: Record<string, Component> = {}, start = 'pages/index/index'): Promise<VueWrapper> {
+  mounted?.unmount();
   resetRouter();
+  listenWindow();
   history.replaceState(null, '', '#/');
   setScreenLoader(async (route) => screens[route] ?? (await loadScreen(route)));
   if (!getActivePinia()) setActivePinia(createPinia());
   const wrapper = mount(AppFrame, { attachTo: document.body, global: { plugins: [getActivePinia()!] } });
+  mounted = wrapper;
   await switchTab(`/${start}`);
   await settle();
   return wrapper;

@@ -89,9 +89,9 @@ describe('screens', () => {
     await mountApp();
     for (const config of pages.filter((p) => !appSettings.tabBar.list.some((t) => t.route === p.route))) {
       await open(`/${config.route}`);
-      const top = getCurrentPages().at(-1)!;
-      expect(top.route).toBe(config.route);
-      expect(top.title.value).toBe(config.title);
+      // a screen behind the login guard has the login screen pushed over it
+      const page = getCurrentPages().filter((p) => p.route === config.route).at(-1);
+      expect(page?.title.value).toBe(config.title);
     }
   }, 30000);
 });

@@ -7,7 +7,7 @@ import { useLoginStore } from '@/store';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 
-type Call = (endpoint: string, success: (d: unknown) => void, failed: () => void) => void;
+type Call = (endpoint: string, success: (d: unknown) => void, failed: () => void) => Promise<boolean>;
 
 const helpers: Record<string, Call> = {
   ajax: (url, success, error) => ajax({ url, data: { utoken: '' }, success, error }),
@@ -37,9 +37,9 @@ describe.each(Object.entries(helpers))('%s', (_name, call) => {
     fakeService({ users_login: answer });
     const success = vi.fn();
     const failed = vi.fn();
-    call('users_login', success, failed);
+    const settled = await call('users_login', success, failed);
     await settle();
-    // the caller learns of every ending without data, so it can let the user try again
+    expect(settled).toBe(expected === 'data');
     expect(failed).toHaveBeenCalledTimes(expected === 'data' ? 0 : 1);
     if (expected === 'data') {
       expect(success).toHaveBeenCalledWith({ n: 1 });
@@ -60,8 +60,7 @@ describe.each(Object.entries(helpers))('%s', (_name, call) => {
       String(input).startsWith('blob:') ? new Response('img') : fetchMock(),
     );
     const success = vi.fn();
-    call('users_login', success, () => {});
-    await settle();
+    await call('users_login', success, () => {});
     expect(success).toHaveBeenCalledWith('x');
   });
 });

@@ -50,29 +50,32 @@ function openLogin(): void {
 /** Told when a request ended without its success callback running to the end. */
 export type Failed = () => void;
 
-/** 200 hands `data` on, 501 opens the login screen, anything else shows the service's message. */
-export function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): void {
+/**
+ * 200 hands `data` on, 501 opens the login screen, anything else shows the service's message.
+ * Returns whether `success` ran to its end; otherwise `failed` runs, so a caller can end its waiting state.
+ */
+export function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): boolean {
+  let done = false;
   if (!envelope) {
     failToast(BAD_ANSWER_TEXT);
-    failed?.();
-    return;
-  }
-  const code = String(envelope.code);
-  if (code === '200') {
-    try {
-      success?.(envelope.data);
-    } catch (error) {
-      console.error('[http] callback failed', error);
-      failToast(BAD_ANSWER_TEXT);
-      failed?.();
-    }
-  } else if (code === '501') {
-    openLogin();
-    failed?.();
   } else {
-    failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
-    failed?.();
+    const code = String(envelope.code);
+    if (code === '200') {
+      try {
+        success?.(envelope.data);
+        done = true;
+      } catch (error) {
+        console.error('[http] callback failed', error);
+        failToast(BAD_ANSWER_TEXT);
+      }
+    } else if (code === '501') {
+      openLogin();
+    } else {
+      failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
+    }
   }
+  if (!done) failed?.();
+  return done;
 }
 
 function logAnswer(endpoint: string, envelope: Envelope | null): void {
@@ -80,6 +83,14 @@ function logAnswer(endpoint: string, envelope: Envelope | null): void {
   console.debug(`[http] ${endpoint} → ${envelope ? String(envelope.code) : 'no envelope'}`);
 }
 
+function noAnswer(failed?: Failed): false {
+  showNoAnswer();
+  failed?.();
+  return false;
+}
+
+// Every helper returns a promise that settles once the answer has been dealt with: true when the
+// success callback ran, false otherwise. It never rejects.
 function send(
   endpoint: string,
   method: string,
@@ -88,17 +99,14 @@ function send(
   success: Success | undefined,
   log: boolean,
   failed?: Failed,
-): void {
-  request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
+): Promise<boolean> {
+  return request({ url: ApiUrl + urlCovert(endpoint), method, data, header }).then(
     (answer: RawAnswer) => {
       const envelope = parseEnvelope(answer.text);
       if (log) logAnswer(endpoint, envelope);
-      dispatchEnvelope(envelope, success, failed);
+      return dispatchEnvelope(envelope, success, failed);
     },
-    () => {
-      showNoAnswer();
-      failed?.();
-    },
+    () => noAnswer(failed),
   );
 }
 
@@ -108,22 +116,22 @@ export interface AjaxOptions {
   method?: string;
   header?: Record<string, string>;
   success?: Success;
-  /** Runs after the failure has been shown (refusal, login needed, no answer). */
+  /** Runs after a failure has been shown (refusal, login needed, bad or no answer). */
   error?: Failed;
 }
 
-export function ajax(options: AjaxOptions = {}): void {
+export function ajax(options: AjaxOptions = {}): Promise<boolean> {
   const endpoint = options.url || getPage();
   const header = options.header && Object.keys(options.header).length ? options.header : undefined;
-  send(endpoint, options.method || 'POST', options.data, header, options.success, false, options.error);
+  return send(endpoint, options.method || 'POST', options.data, header, options.success, false, options.error);
 }
 
-export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success, failed?: Failed): void {
-  send(endpoint, method || 'POST', data, undefined, callback, true, failed);
+export function sendUrl(endpoint = '', method = 'POST', data: FormRecord = {}, callback?: Success, failed?: Failed): Promise<boolean> {
+  return send(endpoint, method || 'POST', data, undefined, callback, true, failed);
 }
 
-export function sendApi(data: FormRecord = {}, callback?: Success, failed?: Failed): void {
-  sendUrl(getPage(), 'POST', data, callback, failed);
+export function sendApi(data: FormRecord = {}, callback?: Success, failed?: Failed): Promise<boolean> {
+  return sendUrl(getPage(), 'POST', data, callback, failed);
 }
 
 export interface UploadOptions {
@@ -132,23 +140,23 @@ export interface UploadOptions {
   name?: string;
   formData?: FormRecord;
   success?: Success;
-  error?: () => void;
+  error?: Failed;
 }
 
 /** One file as a multipart form; its answer is dispatched like any other request. */
-export function uploadFile(options: UploadOptions = {}): void {
+export function uploadFile(options: UploadOptions = {}): Promise<boolean> {
   const endpoint = options.url || getPage();
-  uploadTransport({
+  return uploadTransport({
     url: ApiUrl + urlCovert(endpoint),
     filePath: options.filePath ?? '',
     name: options.name || 'file',
     formData: options.formData ?? {},
-  }).then((answer) => {
-    const envelope = parseEnvelope(answer.text);
-    logAnswer(endpoint, envelope);
-    dispatchEnvelope(envelope, options.success, options.error);
-  }, () => {
-    showNoAnswer();
-    options.error?.();
-  });
+  }).then(
+    (answer) => {
+      const envelope = parseEnvelope(answer.text);
+      logAnswer(endpoint, envelope);
+      return dispatchEnvelope(envelope, options.success, options.error);
+    },
+    () => noAnswer(options.error),
+  );
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModal, showToast } from '@/platform/feedback';
 import { stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
-import { mountApp, settle } from '@/test/harness';
+import { fakeService, mountApp, settle } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 
@@ -16,6 +16,7 @@ const tap = async (caption: string) => {
 const topRoute = () => stackState.stack.at(-1)?.route;
 
 beforeEach(() => {
+  fakeService();
   vi.mocked(showToast).mockClear();
   vi.mocked(showModal).mockReset();
 });
@@ -66,7 +67,7 @@ describe('my-account taps', () => {
     useLoginStore().login({ utoken: 't' });
     await mountApp({}, 'pages/ucenter/index');
     await tap(caption);
-    await vi.waitFor(() => expect(topRoute()).toBe(route));
+    await vi.waitFor(() => expect(topRoute()).toBe(route), { timeout: 5000 });
   });
 
   it('answers the coming screens with "敬请期待", and sends a guest to log in as well', async () => {

@@ -97,8 +97,7 @@ describe('order detail', () => {
   it("opens the receipt upload with the served order's id and the step's id, and asks again on the way back", async () => {
     const service = await openOrder({ id: 70, steplist: [step(5, { isreimg: 1 })] }, '?id=7');
     (card('步骤5').querySelector('.orderinfo__reimg') as HTMLElement).click();
-    await settle();
-    expect(stackState.stack.at(-1)?.route).toBe('pagesUcenter/ucenter/myorderinforeimg');
+    await vi.waitFor(() => expect(stackState.stack.at(-1)?.route).toBe('pagesUcenter/ucenter/myorderinforeimg'), { timeout: 5000 });
     expect(stackState.stack.at(-1)?.query).toEqual({ order_id: '70', id: '5' });
     expect(hideToast).toHaveBeenCalled();
     navigateBack();

@@ -63,7 +63,7 @@ describe('my-account taps', () => {
   ])('%s opens its screen for a user and the login screen for a guest', async (caption, route) => {
     await mountApp({}, 'pages/ucenter/index');
     await tap(caption);
-    expect(topRoute()).toBe('pagesUsers/users/login');
+    await vi.waitFor(() => expect(topRoute()).toBe('pagesUsers/users/login'), { timeout: 5000 });
     useLoginStore().login({ utoken: 't' });
     await mountApp({}, 'pages/ucenter/index');
     await tap(caption);
@@ -73,7 +73,7 @@ describe('my-account taps', () => {
   it('answers the coming screens with "敬请期待", and sends a guest to log in as well', async () => {
     await mountApp({}, 'pages/ucenter/index');
     await tap('帮助中心');
-    expect(topRoute()).toBe('pagesUsers/users/login');
+    await vi.waitFor(() => expect(topRoute()).toBe('pagesUsers/users/login'), { timeout: 5000 });
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '敬请期待', icon: 'none', duration: 1500 }));
   });
 

@@ -19,7 +19,7 @@ const routes = () => stackState.stack.map((p) => p.route);
 
 async function openProfile(record: UserInfo = stored) {
   useLoginStore().login(record);
-  await mountApp({ 'pagesIndex/index/bannerinfo': testScreen(() => {}) });
+  await mountApp({ 'pagesIndex/index/bannerinfo': testScreen(() => {}) }, 'pages/ucenter/index');
   await open('/pagesIndex/index/bannerinfo');
   await open(`/${ROUTE}`);
 }

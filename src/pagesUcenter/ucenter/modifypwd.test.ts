@@ -15,7 +15,7 @@ const routes = () => stackState.stack.map((p) => p.route);
 async function openPwd(answer: unknown) {
   useLoginStore().login({ utoken: 'tok' });
   const service = fakeService({ ucenter_modifypwd: answer });
-  await mountApp();
+  await mountApp({}, 'pages/ucenter/index');
   await open(`/${ROUTE}`);
   return service;
 }

@@ -25,7 +25,7 @@ const step = (id: number, fields: Record<string, unknown>) => ({
 async function openOrder(orderinfo: unknown, query = '?id=7') {
   useLoginStore().login({ utoken: 'tok' });
   const service = fakeService({ ucenter_myorderinfo: ok({ orderinfo }) });
-  await mountApp();
+  await mountApp({}, 'pages/ucenter/index');
   await open(`/${ROUTE}${query}`);
   return service;
 }

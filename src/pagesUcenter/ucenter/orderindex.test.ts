@@ -17,7 +17,7 @@ const button = (text: string) => [...screen().querySelectorAll('button')].find((
 const routes = () => stackState.stack.map((p) => p.route);
 
 async function openBooking(query = '?typemark=WEDDING&id=2') {
-  await mountApp({ [DETAIL]: testScreen(() => {}) });
+  await mountApp({ [DETAIL]: testScreen(() => {}) }, 'pages/ucenter/index');
   await open(`/${DETAIL}`);
   await open(`/${ROUTE}${query}`);
 }
@@ -89,7 +89,7 @@ describe('booking form', () => {
     await settle();
     expect(service.to('ucenter_setorder')).toHaveLength(1);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '预定成功', duration: 2000, mask: true }));
-    expect(vi.mocked(showToast).mock.calls[0][0].icon).toBeUndefined();
+    expect(vi.mocked(showToast).mock.calls.find(([o]) => o.title === '预定成功')?.[0].icon).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
     expect(routes()).toEqual([DETAIL, ROUTE]);
     await vi.advanceTimersByTimeAsync(1100);

@@ -8,7 +8,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 /** Starts the app with a user logged in, as a restored login would. */
 async function loginAs(page: Page, fields: Record<string, unknown> = {}) {
   const res = await page.request.post('/__standin/login', {
-    data: { regtel: '13800000000', realname: '林小满', regemail: 'xm@example.com', qqwx: 'xm_wx', sex: '女', ...fields },
+    data: { regtel: '13900000000', realname: '林小满', regemail: 'xm@example.com', qqwx: 'xm_wx', sex: '女', ...fields },
   });
   const { userinfo } = await res.json();
   await page.addInitScript((record) => localStorage.setItem('userinfo', JSON.stringify(record)), userinfo);
@@ -65,4 +65,101 @@ test('edit the profile with a new avatar and see it on the my-account tab, then 
   await expect(tab.locator('.ucenter__name')).toHaveText('游客');
   await expect(tab.getByRole('button', { name: '退出登录' })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('userinfo'))).toBeNull();
+});
+
+test('a guest tapping "我的订单" logs in first, then pages through the orders and deletes one', async ({ page }) => {
+  await openTab(page);
+  const tab = topScreen(page, TAB);
+  await tab.getByRole('button', { name: '我的订单' }).click();
+  const login = topScreen(page, 'pagesUsers/users/login');
+  await expect(login).toBeVisible();
+  await login.locator('input[name="regtel"]').fill('13800138000');
+  await login.locator('input[name="code"]').fill('246810');
+  await login.getByRole('button', { name: '登陆' }).click();
+
+  await expectTop(page, TAB);
+  await expect(tab.locator('.ucenter__name')).not.toHaveText('游客');
+  await tab.getByRole('button', { name: '我的订单' }).click();
+  const orders = topScreen(page, 'pagesUcenter/ucenter/myorderlist');
+  const lines = orders.locator('.orders__line');
+  await expect(lines).toHaveCount(10);
+  await expect(lines.first()).toContainText('海外婚礼');
+  await lines.last().scrollIntoViewIfNeeded();
+  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(lines).toHaveCount(11);
+  await orders.locator('..').evaluate((el) => el.scrollTo(0, 0));
+  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.locator('.van-toast', { hasText: '没有更多订单了' })).toBeVisible();
+
+  const second = await lines.nth(1).locator('.orders__name').textContent();
+  await lines.nth(1).locator('.orders__del').click();
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('.van-toast', { hasText: '订单已删除' })).toBeVisible();
+  await expect(orders.locator('.orders__name', { hasText: second! })).toHaveCount(0);
+  await page.goBack();
+  await tab.getByRole('button', { name: '我的订单' }).click();
+  await expect(lines).toHaveCount(10);
+  await expect(orders.locator('.orders__name', { hasText: second! })).toHaveCount(0);
+});
+
+test('book a package from the booking form and find the order', async ({ page }) => {
+  await loginAs(page);
+  await page.goto('/#/pagesUcenter/ucenter/orderindex?typemark=WEDDING&id=2');
+  const form = topScreen(page, 'pagesUcenter/ucenter/orderindex');
+  await expect(form.locator('input[name="proname"]')).toHaveValue('金巴兰海滩日落婚礼');
+  await expect(page.locator('.title-bar')).toContainText('海外婚礼');
+  await expect(form.locator('input[name="realname"]')).toHaveValue('林小满');
+  await form.locator('input[name="number"]').fill('2');
+  await form.locator('input[name="city"]').fill('上海');
+  await form.getByRole('button', { name: '清除国内婚期' }).click();
+  await form.locator('input[name="leavetime"]').click();
+  await page.locator('.van-picker__confirm').click();
+  await form.getByRole('button', { name: '立即预定' }).dblclick();
+  await expect(page.locator('.van-toast', { hasText: '预定成功' })).toBeVisible();
+  await expectTop(page, 'pages/index/index');
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await topScreen(page, TAB).getByRole('button', { name: '我的订单' }).click();
+  const orders = topScreen(page, 'pagesUcenter/ucenter/myorderlist');
+  await expect(orders.locator('.orders__line').first()).toContainText('金巴兰海滩日落婚礼');
+  // one booking for the double tap: the sample orders hold this package once too
+  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(orders.locator('.orders__name', { hasText: '金巴兰海滩日落婚礼' })).toHaveCount(2);
+  await orders.locator('.orders__text').first().click();
+  const detail = topScreen(page, 'pagesUcenter/ucenter/myorderinfo');
+  await expect(detail.locator('.orderinfo__name')).toHaveText(['提交预定', '支付定金']);
+  await expect(detail.locator('.orderinfo__content').first()).toContainText('出发城市：上海');
+  await expect(detail.locator('.orderinfo__content').first()).toContainText('国内婚期：无');
+});
+
+test('open an order, preview a picture, send two receipt images and see them under the step', async ({ page }) => {
+  await loginAs(page);
+  await openTab(page);
+  await topScreen(page, TAB).getByRole('button', { name: '我的订单' }).click();
+  await topScreen(page, 'pagesUcenter/ucenter/myorderlist').locator('.orders__text').first().click();
+  const detail = topScreen(page, 'pagesUcenter/ucenter/myorderinfo');
+  await expect(detail.locator('.orderinfo__name')).toHaveText(['预定确认', '签订合同', '支付定金', '行程安排']);
+  await expect(detail.locator('.orderinfo__reimg')).toHaveCount(1);
+
+  await detail.locator('.orderinfo__picture').first().click();
+  await expect(page.locator('.van-image-preview')).toBeVisible();
+  await page.locator('.van-image-preview__close-icon').click();
+  await expect(page.locator('.van-image-preview')).toBeHidden();
+
+  await detail.getByRole('button', { name: '回传文件' }).click();
+  const receipts = topScreen(page, 'pagesUcenter/ucenter/myorderinforeimg');
+  await expect(receipts.locator('.reimg__picture')).toHaveCount(0);
+  await pickFile(page, () => receipts.getByRole('button', { name: '添加图片' }).click(), 2);
+  await expect(receipts.locator('.pivra-image-upload__img')).toHaveCount(2);
+  await expect(receipts.locator('.pivra-image-upload__img').first()).toHaveAttribute('src', /\/uploads\//);
+  await receipts.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.van-toast', { hasText: '回传成功' })).toBeVisible();
+  await expect(receipts.locator('.reimg__picture')).toHaveCount(2);
+  await expect(receipts.getByRole('button', { name: '添加图片' })).toHaveCount(0);
+
+  await page.goBack();
+  await expectTop(page, 'pagesUcenter/ucenter/myorderinfo');
+  await detail.getByRole('button', { name: '回传文件' }).click();
+  await expect(receipts.locator('.reimg__picture')).toHaveCount(2);
+  await expect(receipts.locator('.reimg__picture').first()).toHaveAttribute('src', /\/uploads\//);
 });

@@ -112,7 +112,7 @@ function fullSteps(doc: string, place: string): StepDraft[] {
   ];
 }
 
-// Listed newest first.
+// Listed newest first; enough that the first page fills a phone screen.
 const SAMPLES: [string, string, 'full' | 'none'][] = [
   ['海外婚礼', '乌布森林秘境婚礼', 'full'],
   ['婚纱旅拍', '巴厘岛三日海岛旅拍套餐', 'full'],
@@ -125,6 +125,19 @@ const SAMPLES: [string, string, 'full' | 'none'][] = [
   ['民宿', '乌布稻田树屋 2晚', 'full'],
   ['旅行', '蓝梦岛浮潜一日游', 'full'],
   ['海外婚礼', '金巴兰海滩日落婚礼', 'full'],
+  ['花艺布置', '白色系婚礼签到区布置', 'none'],
+  ['酒店', '金巴兰湾度假酒店 2晚', 'full'],
+  ['旅拍', '德格拉朗梯田婚纱照', 'full'],
+  ['旅行', '京打马尼火山日出团', 'full'],
+  ['民宿', '沙努尔海边小院 4晚', 'full'],
+  ['海外婚礼', '蓝梦岛私享游艇婚礼', 'full'],
+  ['婚纱旅拍', '海神庙日落情侣写真', 'full'],
+  ['花艺布置', '热带花材主桌与餐桌花', 'none'],
+  ['旅行', '乌布艺术村半日游', 'full'],
+  ['酒店', '水明漾设计师酒店 3晚', 'full'],
+  ['民宿', '阿贡山脚茶园民宿 2晚', 'full'],
+  ['海外婚礼', '努沙杜瓦水上礼堂婚礼', 'full'],
+  ['旅拍', '佩尼达岛精灵坠崖旅拍', 'full'],
 ];
 
 export function addOrder(db: Db, userId: number, typename: string, showname: string, steps: StepDraft[]): Order {

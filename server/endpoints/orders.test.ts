@@ -4,12 +4,12 @@ import { freshStandIn, png } from '../test-client';
 const booking = { typemark: 'WEDDING', id: '2', realname: '林小满', regtel: '13800000000', leavetime: '2025-10-01', weddingtime: '' };
 
 describe('orders', () => {
-  it('pages the sample orders ten at a time, newest first', async () => {
+  it('pages the sample orders twenty at a time, newest first', async () => {
     const s = freshStandIn();
     const { utoken } = s.login();
     const first = await s.call('ucenter_myorderlist', { utoken });
     expect(first.data).toMatchObject({ page: 1, isnext: '1' });
-    expect(first.data.result).toHaveLength(10);
+    expect(first.data.result).toHaveLength(20);
     const second = await s.call('ucenter_myorderlist', { utoken, page: '2' });
     expect(second.data).toMatchObject({ page: 2, isnext: '0', pagenotice: '没有更多订单了' });
     const ids = [...first.data.result, ...second.data.result].map((r: { id: number }) => r.id);

@@ -4,7 +4,7 @@ import { list, register, text, type ApiRequest, type Registry } from '../registr
 import { WEDDING_PACKAGES, addOrder, bookingSteps, findOrder, ordersOf, removeOrder, type Order, type Step } from './order-store';
 import { ownUpload } from './ucenter-files';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 20;
 const MAX_RECEIPTS = 9;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MOBILE = /^1\d{10}$/;

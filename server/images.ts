@@ -182,6 +182,7 @@ export function parseSize(name: string): Size {
   const s = stem(name);
   if (s === 'logo1') return { width: 200, height: 80 };
   if (s === 'bjtp') return { width: 750, height: 1334 };
+  if (s in MARKS) return { width: 60, height: 60 };
   return { width: 600, height: 400 };
 }
 
@@ -299,12 +300,37 @@ function drawScene(p: Picture, rnd: () => number): void {
 }
 
 /** A deterministic placeholder picture for any file name. */
+/** Distance from a point to the segment (ax, ay)–(bx, by). */
+function sdSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+  const dx = bx - ax, dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+}
+
+// Small marks of the message list: the delete button and the read and unread ticks.
+const MARKS: Record<string, (p: Picture) => void> = {
+  gb: (p) => drawMark(p, [150, 150, 150, 1], [[0.33, 0.33, 0.67, 0.67], [0.67, 0.33, 0.33, 0.67]]),
+  duigou1: (p) => drawMark(p, [46, 164, 79, 1], [[0.28, 0.52, 0.45, 0.68], [0.45, 0.68, 0.74, 0.36]]),
+  duigou2: (p) => drawMark(p, [190, 190, 190, 1], [[0.28, 0.52, 0.45, 0.68], [0.45, 0.68, 0.74, 0.36]]),
+};
+
+function drawMark(p: Picture, disc: Rgba, strokes: number[][]): void {
+  const { width: w, height: h } = p;
+  const r = Math.min(w, h) / 2 - 1;
+  p.paint(fill(disc, (x, y) => coverage(sdCircle(x, y, w / 2, h / 2, r))));
+  const line = Math.max(1.5, w * 0.05);
+  for (const [ax, ay, bx, by] of strokes) {
+    p.paint(fill([255, 255, 255, 1], (x, y) => coverage(sdSegment(x, y, ax * w, ay * h, bx * w, by * h) - line)));
+  }
+}
+
 export function pngFor(name: string): Buffer {
   const { width, height } = parseSize(name);
   const p = new Picture(width, height);
   const s = stem(name);
   if (s === 'logo1') drawLogo(p);
   else if (s === 'bjtp') drawFrame(p);
+  else if (s in MARKS) MARKS[s](p);
   else drawScene(p, randomFor(baseName(name).replace(SIZE_SUFFIX, '')));
   return p.png();
 }

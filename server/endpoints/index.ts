@@ -1,9 +1,13 @@
 // Every endpoint module of the stand-in; each adds its endpoints to the registry.
 import type { Registry } from '../registry';
+import { install as users } from './users';
+import { install as home } from './home';
+import { install as messages } from './messages';
+import { install as wishlist } from './wishlist';
 import { install as orders } from './orders';
 import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [ucenterFiles, profile, orders];
+export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders];

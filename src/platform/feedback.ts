@@ -1,8 +1,5 @@
-// Toasts, modal dialogs and the loading mark, drawn by Vant.
-import { closeToast, showToast as vantToast, showLoadingToast } from 'vant/es/toast';
-import { showDialog } from 'vant/es/dialog';
-import 'vant/es/toast/style/index.mjs';
-import 'vant/es/dialog/style/index.mjs';
+// Toasts, modal dialogs and the loading mark, drawn by Vant. Its code and styles (with an icon
+// font) load on first use, so a screen's first draw never waits for them.
 
 export interface ToastOptions {
   title: string;
@@ -15,29 +12,49 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500;
 
+type Vant = [typeof import('vant/es/toast'), typeof import('vant/es/dialog')];
+let loading: Promise<Vant> | undefined;
+
+function vant(): Promise<Vant> {
+  loading ??= Promise.all([
+    import('vant/es/toast'),
+    import('vant/es/dialog'),
+    import('vant/es/toast/style/index.mjs'),
+    import('vant/es/dialog/style/index.mjs'),
+  ]).then(([toast, dialog]) => [toast, dialog] as Vant);
+  return loading;
+}
+
+// Every call runs on the same loaded module in call order, so a hide never overtakes its show.
+function later(run: (v: Vant) => void): void {
+  vant().then(run, (error) => console.error('[feedback] could not load', error));
+}
+
 export function showToast(options: ToastOptions): void {
   const icon = options.icon ?? 'success';
   const type = icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success';
-  vantToast({
-    message: options.title,
-    type,
-    duration: options.duration ?? DEFAULT_TOAST_DURATION,
-    forbidClick: options.mask ?? false,
-    position: options.position === 'bottom' ? 'bottom' : 'middle',
-    wordBreak: 'break-word',
-  });
+  later(([toast]) =>
+    toast.showToast({
+      message: options.title,
+      type,
+      duration: options.duration ?? DEFAULT_TOAST_DURATION,
+      forbidClick: options.mask ?? false,
+      position: options.position === 'bottom' ? 'bottom' : 'middle',
+      wordBreak: 'break-word',
+    }),
+  );
 }
 
 export function hideToast(): void {
-  closeToast();
+  later(([toast]) => toast.closeToast());
 }
 
 export function showLoading(title = '', mask = true): void {
-  showLoadingToast({ message: title, duration: 0, forbidClick: mask });
+  later(([toast]) => toast.showLoadingToast({ message: title, duration: 0, forbidClick: mask }));
 }
 
 export function hideLoading(): void {
-  closeToast();
+  later(([toast]) => toast.closeToast());
 }
 
 export interface ModalOptions {
@@ -50,15 +67,19 @@ export interface ModalOptions {
 
 /** Resolves with `confirm` true when the user confirmed, false when cancelled. */
 export function showModal(options: ModalOptions): Promise<{ confirm: boolean }> {
-  return showDialog({
-    title: options.title,
-    message: options.content,
-    showCancelButton: options.showCancel ?? true,
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonColor: '#007aff',
-  }).then(
-    () => ({ confirm: true }),
-    () => ({ confirm: false }),
+  return vant().then(([, dialog]) =>
+    dialog
+      .showDialog({
+        title: options.title,
+        message: options.content,
+        showCancelButton: options.showCancel ?? true,
+        confirmButtonText: options.confirmText ?? '确定',
+        cancelButtonText: options.cancelText ?? '取消',
+        confirmButtonColor: '#007aff',
+      })
+      .then(
+        () => ({ confirm: true }),
+        () => ({ confirm: false }),
+      ),
   );
 }

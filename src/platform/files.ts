@@ -1,6 +1,4 @@
 // Picking, previewing, downloading and opening files.
-import { showImagePreview } from 'vant/es/image-preview';
-import 'vant/es/image-preview/style/index.mjs';
 import { isHttpUrl } from './safeurl';
 import { NETWORK_TIMEOUT } from './request';
 
@@ -30,7 +28,10 @@ export function previewImage(urls: string[], current?: string | number): void {
   const list = urls.filter(Boolean);
   if (!list.length) return;
   const start = typeof current === 'number' ? current : Math.max(0, list.indexOf(current ?? ''));
-  showImagePreview({ images: list, startPosition: start, closeable: true });
+  // the viewer and its styles load when first used, not with every screen that imports this module
+  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]).then(([{ showImagePreview }]) =>
+    showImagePreview({ images: list, startPosition: start, closeable: true }),
+  );
 }
 
 /** Downloads a document into a temporary address; rejects on failure or a non-http(s) address. */

@@ -67,6 +67,8 @@ let mounted: VueWrapper | null = null;
 
 export async function mountApp(screens: Record<string, Component> = {}, start = 'pages/index/index'): Promise<VueWrapper> {
   mounted?.unmount();
+  // screens of the app send requests when shown: never let them reach the network
+  if (!vi.isMockFunction(globalThis.fetch)) fakeService();
   resetRouter();
   listenWindow();
   history.replaceState(null, '', '#/');

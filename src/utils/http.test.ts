@@ -30,7 +30,7 @@ const answers: [string, unknown, 'data' | 'login' | string][] = [
 describe.each(Object.entries(helpers))('%s', (_name, call) => {
   beforeEach(async () => {
     vi.mocked(showToast).mockClear();
-    await mountApp({ 'pages/index/index': testScreen(() => {}) });
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) });
   });
 
   it.each(answers)('%s', async (_case, answer, expected) => {
@@ -79,7 +79,7 @@ describe('requests', () => {
   });
 
   it('writes lists the way a PHP back end reads them, form-encoded', async () => {
-    await mountApp();
+    await mountApp({ 'pages/index/index': testScreen(() => {}) });
     const bodies: string[] = [];
     vi.stubGlobal('fetch', async (_u: string, init: RequestInit) => {
       bodies.push(String(init.body));
@@ -92,7 +92,7 @@ describe('requests', () => {
   });
 
   it('pushes one login screen for 501 answers and logs the refused token out', async () => {
-    await mountApp();
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) });
     useLoginStore().login({ utoken: 'old' });
     fakeService({ ucenter_message: { code: 501, message: '', data: {} } });
     ajax({ url: 'ucenter_message' });
@@ -103,7 +103,7 @@ describe('requests', () => {
   });
 
   it('keeps tokens, records and form contents out of the log', async () => {
-    await mountApp();
+    await mountApp({ 'pages/index/index': testScreen(() => {}) });
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const info = vi.spyOn(console, 'log').mockImplementation(() => {});
     fakeService({ users_login: { code: 200, data: { userinfo: { utoken: 'SECRET-TOKEN', regtel: '13800000000' } } } });
@@ -115,7 +115,7 @@ describe('requests', () => {
   });
 
   it('shows a failure toast instead of throwing when a callback cannot read the data', async () => {
-    await mountApp();
+    await mountApp({ 'pages/index/index': testScreen(() => {}) });
     fakeService({ index_index: { code: 200, data: null } });
     ajax({ url: 'index_index', success: (d: { banner: unknown[] }) => d.banner.length });
     vi.spyOn(console, 'error').mockImplementation(() => {});

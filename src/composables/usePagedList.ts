@@ -1,0 +1,183 @@
+// One paged list of the service: first page, further pages on reaching the bottom, the end notice.
+import { ref, type Ref } from 'vue';
+import { onHide, onReachBottom, onShow, usePage } from '@/platform/page';
+import { showToast } from '@/platform/feedback';
+import { ajax, sendUrl, type FormRecord } from '@/utils/http';
+import { getPage } from '@/utils/common';
+import { footTip } from '@/utils/feedback';
+import { asList, asRecord, asText, looseEq, toInt, type Item } from '@/utils/answer';
+
+/** A list answer as the service sends it; `result` is always a list here. */
+export interface PagedList<T extends Item = Item> {
+  result: T[];
+  page?: unknown;
+  isnext?: unknown;
+  pagenotice?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PagedListOptions {
+  /** Key of the list in the answer's `data`; null when its four fields stand in `data` itself. */
+  key: string | null;
+  /** Endpoint of the first page; the screen's page endpoint when left out. */
+  url?: string;
+  /** Endpoint of further pages when it is not the first page's. */
+  nextUrl?: string;
+  /** Fields of the first page, read each time it is sent. */
+  fields?: () => FormRecord;
+  /** Fields of further pages (`page` is added); `fields` when left out. */
+  nextFields?: () => FormRecord;
+  /**
+   * What loads the first page by itself: every show, the first show only (a load-once list,
+   * whose flag a hide clears), or nothing but the screen's own `reload` calls.
+   */
+  start?: 'show' | 'firstShow' | 'manual';
+  /**
+   * 'answer': a first page also gives `isnext` and `pagenotice`; 'listOnly': it gives the list
+   * alone and paging restarts at page 2 with `isnext` "1".
+   */
+  restart?: 'answer' | 'listOnly';
+  /**
+   * 'convention': after a further page the counter becomes the served page + 1 only when that was
+   * the page asked for. 'served': after every page, the first included, the served page + 1.
+   */
+  counter?: 'convention' | 'served';
+  /** End notice: a masked toast of 2000 ms, or `footTip` at the bottom. */
+  end?: 'toast' | 'footTip';
+  /** Paging state before the first answer; `isnext` "1" and an empty `pagenotice` when left out. */
+  initial?: { isnext?: unknown; pagenotice?: string };
+  /** `sendUrl` (which logs the answer's code) instead of `ajax`. */
+  via?: 'ajax' | 'sendUrl';
+  /** Sees the whole `data` of each first-page answer that is applied (columns, a title ...). */
+  onFirstPage?: (data: Item) => void;
+}
+
+export type PagerStatus = 'idle' | 'loading' | 'more';
+
+export interface PagedListState<T extends Item> {
+  /** The latest first-page list with the further pages appended; screens show `list.value.result`. */
+  list: Ref<PagedList<T>>;
+  /** The number of the page to ask for next. */
+  page: Ref<number>;
+  isnext: Ref<unknown>;
+  pagenotice: Ref<string>;
+  /** 'loading' while a first page is outstanding, 'more' while a further page is. */
+  status: Ref<PagerStatus>;
+  /**
+   * Loads the first page, dropping the answers of every request sent before.
+   * `restartNow` restarts paging at once, before the answer (a filter result).
+   */
+  reload: (options?: { restartNow?: boolean }) => void;
+  /** The bottom event; registered on the page already, exposed for screens and tests. */
+  next: () => void;
+}
+
+const emptyList = <T extends Item>(): PagedList<T> => ({ result: [] });
+
+function readList<T extends Item>(data: unknown, key: string | null): PagedList<T> {
+  const record = asRecord(key === null ? data : asRecord(data)[key]);
+  return { ...record, result: asList<T>(record.result) };
+}
+
+export function usePagedList<T extends Item = Item>(options: PagedListOptions): PagedListState<T> {
+  const route = usePage()?.route;
+  const firstUrl = options.url ?? (route ? getPage(route) : '');
+  const nextUrl = options.nextUrl ?? firstUrl;
+  const restart = options.restart ?? 'answer';
+  const counterRule = options.counter ?? 'convention';
+
+  const list = ref(emptyList<T>()) as Ref<PagedList<T>>;
+  const page = ref(2);
+  const isnext = ref<unknown>(options.initial && 'isnext' in options.initial ? options.initial.isnext : '1');
+  const pagenotice = ref(options.initial?.pagenotice ?? '');
+  const status = ref<PagerStatus>('idle');
+  // Every first-page load starts a new generation; answers of an older one are dropped.
+  let generation = 0;
+
+  function send(url: string, data: FormRecord, success: (d: unknown) => void, failure: () => void): void {
+    if (options.via === 'sendUrl') sendUrl(url, 'POST', data, success, failure);
+    else ajax({ url: url || undefined, data, success, error: failure });
+  }
+
+  function servedPlusOne(served: unknown): void {
+    const n = toInt(served);
+    if (Number.isFinite(n)) page.value = n + 1;
+  }
+
+  function reload(reloadOptions: { restartNow?: boolean } = {}): void {
+    const mine = ++generation;
+    if (reloadOptions.restartNow) {
+      page.value = 2;
+      isnext.value = '1';
+    }
+    status.value = 'loading';
+    send(
+      firstUrl,
+      options.fields?.() ?? {},
+      (data) => {
+        if (mine !== generation) return;
+        status.value = 'idle';
+        const answer = readList<T>(data, options.key);
+        list.value = answer;
+        if (restart === 'listOnly') {
+          page.value = 2;
+          isnext.value = '1';
+        } else {
+          isnext.value = answer.isnext;
+          pagenotice.value = asText(answer.pagenotice);
+          if (counterRule === 'served') servedPlusOne(answer.page);
+          else page.value = 2;
+        }
+        options.onFirstPage?.(asRecord(data));
+      },
+      () => {
+        if (mine === generation) status.value = 'idle';
+      },
+    );
+  }
+
+  function showEnd(): void {
+    if (options.end === 'footTip') footTip(pagenotice.value);
+    else if (pagenotice.value) showToast({ title: pagenotice.value, icon: 'none', duration: 2000, mask: true });
+  }
+
+  function next(): void {
+    if (!looseEq(isnext.value, '1')) {
+      showEnd();
+      return;
+    }
+    // One page request at a time: a second one would ask for the same page again.
+    if (status.value !== 'idle') return;
+    const mine = generation;
+    const asked = page.value;
+    status.value = 'more';
+    send(
+      nextUrl,
+      { ...(options.nextFields ?? options.fields)?.(), page: asked },
+      (data) => {
+        if (mine !== generation) return;
+        status.value = 'idle';
+        const answer = readList<T>(data, options.key);
+        list.value = { ...list.value, result: [...list.value.result, ...answer.result] };
+        isnext.value = answer.isnext;
+        pagenotice.value = asText(answer.pagenotice);
+        if (counterRule === 'served') servedPlusOne(answer.page);
+        else if (looseEq(asked, answer.page)) servedPlusOne(answer.page);
+      },
+      () => {
+        if (mine === generation) status.value = 'idle';
+      },
+    );
+  }
+
+  const start = options.start ?? 'show';
+  if (start === 'show') onShow(() => reload());
+  if (start === 'firstShow') {
+    let fresh = true;
+    onShow(() => fresh && reload());
+    onHide(() => (fresh = false));
+  }
+  onReachBottom(next);
+
+  return { list, page, isnext, pagenotice, status, reload, next };
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount } from '@vue/test-utils';
+import { navigateBack, stackState } from '@/platform/router';
+import { useLoginStore } from '@/store';
+import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
+enableAutoUnmount(afterEach);
+
+const ROUTE = 'pagesUcenter/ucenter/messageinfo';
+const byline = () => [...document.querySelectorAll(`section.page[data-route="${ROUTE}"] .cxxx_smalllittle span`)].map((s) => s.textContent);
+const info = { message_text: '档期确认', tname: '系统消息', create_time: '2024-05-01 10:30', description: '<p>x</p>' };
+
+describe('message detail', () => {
+  it('a guest gets the login screen while the request goes out; after login it loads again with the token', async () => {
+    const service = fakeService({ ucenter_messageinfo: (f: Fields) => (f.utoken ? ok({ messageinfo: info }) : { code: 501, message: '请先登录', data: {} }) });
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) });
+    await open(`/${ROUTE}?id=12`);
+    expect(stackState.stack.map((p) => p.route)).toEqual([ROUTE, 'pagesUsers/users/login']);
+    expect(service.to('ucenter_messageinfo')[0].fields).toEqual({ utoken: '', id: '12' });
+    expect(byline()).toEqual(['Merivo', '', '']);
+    useLoginStore().login({ utoken: 'tok' });
+    navigateBack();
+    await settle();
+    expect(service.to('ucenter_messageinfo').at(-1)?.fields).toEqual({ utoken: 'tok', id: '12' });
+    expect(document.querySelector(`section.page[data-route="${ROUTE}"] .cxxx_little`)?.textContent).toBe('档期确认');
+    expect(byline()).toEqual(['Merivo', '系统消息', '2024-05-01 10:30']);
+  });
+
+  it('an empty category or time leaves its place empty', async () => {
+    useLoginStore().login({ utoken: 'tok' });
+    fakeService({ ucenter_messageinfo: ok({ messageinfo: { ...info, tname: '', create_time: null } }) });
+    await mountApp({ 'pages/index/index': testScreen(() => {}) });
+    await open(`/${ROUTE}?id=1`);
+    expect(byline()).toEqual(['Merivo', '', '']);
+    expect(stackState.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,36 @@
+// What the login and registration screens share besides the SMS button.
+import type { UserInfo } from '@/store';
+
+/** The texts of a form's named fields, as typed (hidden fields included). */
+export function formFields(form: HTMLFormElement, names: readonly string[]): Record<string, string> {
+  const data = new FormData(form);
+  const fields: Record<string, string> = {};
+  for (const name of names) {
+    const value = data.get(name);
+    fields[name] = typeof value === 'string' ? value : '';
+  }
+  return fields;
+}
+
+/** The user record of a login or registration answer; an answer without one is not a login. */
+export function userinfoOf(data: unknown): UserInfo {
+  const record = (data as { userinfo?: unknown } | null)?.userinfo;
+  if (!record || typeof record !== 'object' || typeof (record as UserInfo).utoken !== 'string' || !(record as UserInfo).utoken) {
+    throw new Error('answer without a user record');
+  }
+  return record as UserInfo;
+}
+
+/** Lets one submit run at a time: a tap while a request is under way sends nothing. */
+export function submitOnce() {
+  let busy = false;
+  return (send: (done: () => void) => Promise<unknown>): void => {
+    if (busy) return;
+    busy = true;
+    let succeeded = false;
+    // After a success the screen closes, so it stays busy.
+    void send(() => (succeeded = true)).finally(() => {
+      if (!succeeded) busy = false;
+    });
+  };
+}

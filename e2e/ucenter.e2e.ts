@@ -82,13 +82,12 @@ test('a guest tapping "我的订单" logs in first, then pages through the order
   await tab.getByRole('button', { name: '我的订单' }).click();
   const orders = topScreen(page, 'pagesUcenter/ucenter/myorderlist');
   const lines = orders.locator('.orders__line');
-  await expect(lines).toHaveCount(10);
+  await expect(lines).toHaveCount(20);
   await expect(lines.first()).toContainText('海外婚礼');
-  await lines.last().scrollIntoViewIfNeeded();
-  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(lines).toHaveCount(11);
-  await orders.locator('..').evaluate((el) => el.scrollTo(0, 0));
-  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(lines).toHaveCount(24);
+  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, 0));
+  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.locator('.van-toast', { hasText: '没有更多订单了' })).toBeVisible();
 
   const second = await lines.nth(1).locator('.orders__name').textContent();
@@ -98,7 +97,7 @@ test('a guest tapping "我的订单" logs in first, then pages through the order
   await expect(orders.locator('.orders__name', { hasText: second! })).toHaveCount(0);
   await page.goBack();
   await tab.getByRole('button', { name: '我的订单' }).click();
-  await expect(lines).toHaveCount(10);
+  await expect(lines).toHaveCount(20);
   await expect(orders.locator('.orders__name', { hasText: second! })).toHaveCount(0);
 });
 
@@ -123,7 +122,7 @@ test('book a package from the booking form and find the order', async ({ page })
   const orders = topScreen(page, 'pagesUcenter/ucenter/myorderlist');
   await expect(orders.locator('.orders__line').first()).toContainText('金巴兰海滩日落婚礼');
   // one booking for the double tap: the sample orders hold this package once too
-  await orders.locator('..').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(orders.locator('.orders__name', { hasText: '金巴兰海滩日落婚礼' })).toHaveCount(2);
   await orders.locator('.orders__text').first().click();
   const detail = topScreen(page, 'pagesUcenter/ucenter/myorderinfo');

@@ -1,5 +1,5 @@
 // An order as the detail reads it from the service; every field is read defensively.
-import { looseEquals } from '@/utils/loose';
+import { asList, asRecord, asText, imgSrc, type Item } from '@/utils/answer';
 
 export interface StepFile {
   imgpath: string;
@@ -23,36 +23,32 @@ export interface OrderDetail {
   steplist: OrderStep[];
 }
 
-type Raw = Record<string, unknown>;
-
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const rec = (v: unknown): Raw => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Raw) : {});
-const arr = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-/** A step takes receipts unless its `isreimg` loosely equals 0 (0, "0", "", false); a missing flag shows the button. */
-export function takesReceipts(step: Raw): boolean {
-  return !looseEquals(step.isreimg, 0);
+/**
+ * A step takes receipts unless its `isreimg` is loosely 0: 0, "0", "" and false hide the button;
+ * any other value, null and a missing flag show it.
+ */
+export function takesReceipts(step: Item): boolean {
+  // eslint-disable-next-line eqeqeq
+  return !((step.isreimg as unknown) == 0);
 }
 
 export function readOrder(value: unknown): OrderDetail {
-  const order = rec(value);
+  const order = asRecord(value);
   return {
-    id: str(order.id),
-    steplist: arr(order.steplist).map((s) => {
-      const step = rec(s);
-      return {
-        id: str(step.id),
-        timestr: str(step.timestr),
-        name: str(step.name),
-        fname: str(step.fname),
-        content: str(step.content),
-        notice: str(step.notice),
-        takesReceipts: takesReceipts(step),
-        filelist: arr(step.filelist).map((f) => {
-          const file = rec(f);
-          return { imgpath: str(file.imgpath), filepath: str(file.filepath), name: str(file.name) };
-        }),
-      };
-    }),
+    id: asText(order.id),
+    steplist: asList(order.steplist).map((step) => ({
+      id: asText(step.id),
+      timestr: asText(step.timestr),
+      name: asText(step.name),
+      fname: asText(step.fname),
+      content: asText(step.content),
+      notice: asText(step.notice),
+      takesReceipts: takesReceipts(step),
+      filelist: asList(step.filelist).map((file) => ({
+        imgpath: imgSrc(file.imgpath) ?? '',
+        filepath: asText(file.filepath),
+        name: asText(file.name),
+      })),
+    })),
   };
 }

@@ -78,7 +78,8 @@ export function createApp(options: AppOptions = {}) {
 
   app.get(`${API_PREFIX}images/static/:name`, (c) => {
     const name = c.req.param('name');
-    if (!/^[\w@.-]+\.png$/.test(name)) return c.notFound();
+    // Some screens name their pictures .jpg; every picture is drawn as a PNG.
+    if (!/^[\w@.-]+\.(png|jpg)$/.test(name)) return c.notFound();
     return c.body(new Uint8Array(pngFor(name)), 200, {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
@@ -99,6 +100,15 @@ export function createApp(options: AppOptions = {}) {
       const body = (await c.req.json()) as Partial<StandInSettings>;
       Object.assign(db.settings, body);
       return c.json(db.settings);
+    });
+    // Logs a user in without the SMS round trip, for browser tests of screens behind the login.
+    app.post('/__standin/login', async (c) => {
+      const { regtel, ...fields } = (await c.req.json()) as { regtel?: string } & Record<string, unknown>;
+      if (typeof regtel !== 'string' || !regtel) return c.json({ error: 'regtel required' }, 400);
+      const user = db.findUserByTel(regtel) ?? db.addUser({ regtel });
+      delete fields.id;
+      Object.assign(user, fields);
+      return c.json({ userinfo: db.userinfo(user, db.issueToken(user)) });
     });
     app.post('/__standin/reset', (c) => {
       db = new Db({ ...defaults, ...options.settings });

@@ -4,7 +4,10 @@ import { install as users } from './users';
 import { install as home } from './home';
 import { install as messages } from './messages';
 import { install as wishlist } from './wishlist';
+import { install as orders } from './orders';
+import { install as profile } from './profile';
+import { install as ucenterFiles } from './ucenter-files';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users, home, wishlist, messages];
+export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders];

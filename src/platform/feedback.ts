@@ -16,12 +16,17 @@ type Vant = [typeof import('vant/es/toast'), typeof import('vant/es/dialog')];
 let loading: Promise<Vant> | undefined;
 
 function vant(): Promise<Vant> {
-  loading ??= Promise.all([
-    import('vant/es/toast'),
-    import('vant/es/dialog'),
-    import('vant/es/toast/style/index.mjs'),
-    import('vant/es/dialog/style/index.mjs'),
-  ]).then(([toast, dialog]) => [toast, dialog] as Vant);
+  // The popup's rules load first: the toast's and the dialog's override them only when they come later.
+  loading ??= import('vant/es/popup/style/index.mjs')
+    .then(() =>
+      Promise.all([
+        import('vant/es/toast'),
+        import('vant/es/dialog'),
+        import('vant/es/toast/style/index.mjs'),
+        import('vant/es/dialog/style/index.mjs'),
+      ]),
+    )
+    .then(([toast, dialog]) => [toast, dialog] as Vant);
   return loading;
 }
 

@@ -28,10 +28,11 @@ export function previewImage(urls: string[], current?: string | number): void {
   const list = urls.filter(Boolean);
   if (!list.length) return;
   const start = typeof current === 'number' ? current : Math.max(0, list.indexOf(current ?? ''));
-  // the viewer and its styles load when first used, not with every screen that imports this module
-  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]).then(([{ showImagePreview }]) =>
-    showImagePreview({ images: list, startPosition: start, closeable: true }),
-  );
+  // the viewer and its styles load when first used, not with every screen that imports this module;
+  // the popup's rules load first, as the viewer's rules override them only when they come later
+  void import('vant/es/popup/style/index.mjs')
+    .then(() => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]))
+    .then(([{ showImagePreview }]) => showImagePreview({ images: list, startPosition: start, closeable: true }));
 }
 
 /** Downloads a document into a temporary address; rejects on failure or a non-http(s) address. */

@@ -8,7 +8,9 @@ import { startServer } from '../server/serve';
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
 const HOME = 'pages/index/index';
-const PUSHED = process.env.BENCH_PUSH_ROUTE || 'pagesUpdate/update/index';
+// the pushed screen: a tap on the home tab's banner opens the banner detail
+const PUSHED = 'pagesIndex/index/bannerinfo';
+const TAPPED = 'section.page[data-route="pages/index/index"] .carousel__slide[role="link"]';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,6 +31,7 @@ const drawnScript = `(route) => new Promise((resolve) => {
   const check = () => {
     const el = document.querySelector('section.page[data-route="' + route + '"][aria-hidden="false"]');
     if (el && !document.getElementById('launch')) {
+      window.__benchReady = performance.now();
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       return true;
     }
@@ -48,15 +51,14 @@ async function slowPage(browser: Browser): Promise<Page> {
 
 async function firstDraw(browser: Browser, url: string, assets?: Set<string>): Promise<number> {
   const page = await slowPage(browser);
-  const drawn: string[] = [];
-  page.on('response', (res) => {
-    const path = new URL(res.url()).pathname;
-    if (/\.(js|css)$/.test(path)) drawn.push(path);
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const at = (await page.evaluate(`(${drawnScript})(${JSON.stringify(HOME)})`)) as number;
+  // what was asked for before the home tab was ready to draw (later fetches are idle-time prefetches)
+  const needed = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.startTime <= window.__benchReady).map((e) => new URL(e.name).pathname)
+    .concat(performance.getEntriesByType('navigation').map(() => ''))`)) as string[];
   assets?.clear();
-  drawn.forEach((p) => assets?.add(p));
+  needed.filter((p) => /\.(js|css)$/.test(p)).forEach((p) => assets?.add(p));
   await page.context().close();
   return at;
 }
@@ -71,7 +73,7 @@ async function pushDraw(browser: Browser, url: string): Promise<number> {
     `(async () => {
       const drawn = ${drawnScript};
       const t0 = performance.now();
-      location.hash = '#/${PUSHED}';
+      document.querySelector(${JSON.stringify(TAPPED)}).click();
       return (await drawn(${JSON.stringify(PUSHED)})) - t0;
     })()`,
   )) as number;

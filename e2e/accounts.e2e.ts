@@ -118,3 +118,18 @@ for (const [build, tip, shown] of [
     }
   });
 }
+
+test('pulling the update screen down asks for the latest build again', async ({ page }) => {
+  await resetStandIn(page, { publishedBuild: 111 });
+  await page.goto(`/#/${UPDATE}`);
+  const update = topScreen(page, UPDATE);
+  await expect(update.locator('.update__tip')).toHaveText('当前是最新版');
+  await page.request.post('/__standin/settings', { data: { publishedBuild: 112 } });
+  const box = (await update.locator('.page__scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await expect(update.locator('.update__tip')).toHaveText('发现新版本');
+  await expect(update.locator('.page__pull')).toHaveCSS('height', '0px');
+});

@@ -141,3 +141,20 @@ export async function loadScreen(route: string): Promise<Component | null> {
   const load = screens[`./${route}.vue`];
   return load ? (await load()).default : null;
 }
+
+/**
+ * Fetches every screen's code while the app is idle after its first draw, so a tap draws the next
+ * screen without waiting for the network. One screen per idle slot keeps taps responsive meanwhile.
+ */
+export function prefetchScreens(idle: (task: () => void) => void): void {
+  const pending = Object.values(screens);
+  const step = () => {
+    const load = pending.shift();
+    if (!load) return;
+    load().then(
+      () => idle(step),
+      () => idle(step),
+    );
+  };
+  idle(step);
+}

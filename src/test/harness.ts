@@ -93,3 +93,10 @@ export async function settle(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   }
 }
+
+/** Types into a text field the way a user does: the value, then the input event. */
+export async function typeInto(field: HTMLInputElement | HTMLTextAreaElement, value: string): Promise<void> {
+  field.value = value;
+  field.dispatchEvent(new Event('input'));
+  await settle();
+}

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/feedback';
 import { chooseImage } from '@/platform/files';
 import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore, type UserInfo } from '@/store';
-import { fakeService, mountApp, ok, open, settle, testScreen } from '@/test/harness';
+import { fakeService, mountApp, ok, open, settle, testScreen, typeInto } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 vi.mock('@/platform/files', async (original) => ({ ...(await original<object>()), chooseImage: vi.fn() }));
@@ -24,11 +24,7 @@ async function openProfile(record: UserInfo = stored) {
   await open(`/${ROUTE}`);
 }
 
-async function type(name: string, value: string) {
-  input(name).value = value;
-  input(name).dispatchEvent(new Event('input'));
-  await settle();
-}
+const type = (name: string, value: string) => typeInto(input(name), value);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/feedback';
 import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
 import { getDate } from '@/utils/date';
-import { fakeService, mountApp, ok, open, settle, testScreen } from '@/test/harness';
+import { fakeService, mountApp, ok, open, settle, testScreen, typeInto } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 
@@ -22,11 +22,7 @@ async function openBooking(query = '?typemark=WEDDING&id=2') {
   await open(`/${ROUTE}${query}`);
 }
 
-async function type(name: string, value: string) {
-  input(name).value = value;
-  input(name).dispatchEvent(new Event('input'));
-  await settle();
-}
+const type = (name: string, value: string) => typeInto(input(name), value);
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear();

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { coverage, fill, Picture, sdCircle, sdRoundBox, type Rgba, type Shader } from '../server/images.ts';
+import { coverage, fill, Picture, sdCircle, sdRoundBox, type Rgba, type Shader } from '../server/picture.ts';
 
 type Sdf = (x: number, y: number) => number;
 

@@ -102,8 +102,11 @@ export function navigateBack(options: { delta?: number } = {}): void {
   historyBack(n);
 }
 
-export async function switchTab(options: { url: string } | string): Promise<void> {
-  const { route } = resolveTarget(typeof options === 'string' ? options : options.url);
+export function switchTab(options: { url: string } | string): Promise<void> {
+  return showTab(resolveTarget(typeof options === 'string' ? options : options.url).route, true);
+}
+
+async function showTab(route: string, record: boolean): Promise<void> {
   if (!isTabRoute(route)) throw new Error(`not a tab: ${route}`);
   let target = stackState.tabs.find((p) => p.route === route);
   if (!target) target = await createPage({ route, query: {} });
@@ -116,8 +119,10 @@ export async function switchTab(options: { url: string } | string): Promise<void
   const isNew = !stackState.tabs.includes(target);
   if (isNew) stackState.tabs = [...stackState.tabs, target];
   stackState.currentTab = route;
-  if (above) historyBack(above);
-  historyReplace(0, hashOf(target));
+  if (record) {
+    if (above) historyBack(above);
+    historyReplace(0, hashOf(target));
+  }
   if (isNew) await enter(target);
   else firePageHook(target, 'show');
 }
@@ -164,8 +169,15 @@ export async function startRouter(): Promise<void> {
     await switchTab(`/${known.route}`);
     return;
   }
-  await switchTab(`/${appSettings.entryPage}`);
-  if (known) await navigateTo(`/${buildUrl(known.route, known.query)}`);
+  if (!known) {
+    await switchTab(`/${appSettings.entryPage}`);
+    return;
+  }
+  // Both entries are written before any screen loads, so a reload meanwhile still opens the asked screen.
+  historyReplace(0, toHash({ route: appSettings.entryPage, query: {} }));
+  historyPush(1, toHash(known));
+  await showTab(appSettings.entryPage, false);
+  await pushPage(known, () => {});
 }
 
 /** Drops every page; for tests. */

@@ -11,6 +11,15 @@ test('boots on the home tab, switches tabs, pushes a screen and pops it with the
   await expect(tabs).toHaveText(['首页', '心愿单', '消息', '我的']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
+  // a tap pushes a screen, the browser's back button pops it
+  await page.locator('section.page[data-route="pages/index/index"] .carousel__slide[role="link"]').first().click();
+  await expectTop(page, 'pagesIndex/index/bannerinfo');
+  await expect(page).toHaveURL(/#\/pagesIndex\/index\/bannerinfo\?id=/);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.goBack();
+  await expectTop(page, 'pages/index/index');
+  await expect(tabs).toHaveCount(4);
+
   await tabs.nth(2).click();
   await expectTop(page, 'pages/ucenter/message');
   await expect(page).toHaveURL(/#\/pages\/ucenter\/message$/);

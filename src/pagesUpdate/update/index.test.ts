@@ -118,6 +118,13 @@ describe('the latest build against build 111', () => {
     await tapButton();
     expect(openURL).toHaveBeenCalledWith('https://example.com/merivo.apk');
   });
+  it('says a refresh failed, not that it is loading, after a file without a release', async () => {
+    const service = fakeService({ [INFO]: release({ id: 0 }) });
+    await openUpdate();
+    service.answers[INFO] = null;
+    await tapButton();
+    expect(view()).toMatchObject({ title: '加载失败 | 未知', tip: '请稍后重试', button: '检查更新', loading: false });
+  });
 });
 
 describe('立即更新', () => {

@@ -86,7 +86,13 @@ test('hearts on the wish list take a wedding out and save it again; the next sho
 test('the message list pages to its end text, filters by read state and deletes a message after confirming', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: '消息' }).click();
-  await topScreen(page, 'pages/ucenter/message').locator('.message__row', { hasText: '系统消息' }).click();
+  const row = topScreen(page, 'pages/ucenter/message').locator('.message__row', { hasText: '系统消息' });
+  // the count badge stands at the right end of the name's line, inside the row
+  const [name, badge] = await Promise.all([row.locator('.message__name').boundingBox(), row.locator('.van-badge').boundingBox()]);
+  expect(badge!.x + badge!.width).toBeLessThanOrEqual(name!.x + name!.width + 0.5);
+  expect(badge!.y).toBeGreaterThanOrEqual(name!.y - 0.5);
+  expect(badge!.y + badge!.height).toBeLessThanOrEqual(name!.y + name!.height + 0.5);
+  await row.click();
   await expectTop(page, LIST);
   const list = topScreen(page, LIST);
   const cards = list.locator('.msglist__card');

@@ -100,6 +100,8 @@ describe('home tab', () => {
     ['.home-header__search', 'pages/index/index'],
     ['.home-header__weather', 'pages/index/index'],
     ['.home__ad', 'pages/index/index'],
+    ['.index_little_maintext1', 'pages/index/index'],
+    ['.index_little_maintext1 >> 3', 'pages/index/index'],
   ])('a tap on %s opens %s', async (selector, expected) => {
     const service = fakeService({ index_index: ok(answer) });
     // the screens opened are stand-ins, so every request seen comes from the home tab
@@ -114,6 +116,15 @@ describe('home tab', () => {
 });
 
 describe('home tab with bad answers', () => {
+  it('before any answer (the service unreachable): no badge, an empty weather block and carousel, every heading', async () => {
+    fakeService({ index_index: null });
+    await mountApp();
+    expect(badge()).toBeNull();
+    expect(texts('.home-header__weather')).toEqual(['']);
+    expect(screen().querySelectorAll('.home-header__icon, .carousel__slide')).toHaveLength(0);
+    expect(texts('.index_little_maintext1')).toEqual(['猜你喜欢', '搬砖故事', '四海为家', '行程']);
+  });
+
   it.each([
     ['no data', null],
     ['lists are null', { banner: null, iconbutton: null, guess: null, story: null, traveltypetop: null, travelprolist: null, triptypetop: null, tripprolist: null, ads: null }],

@@ -27,11 +27,12 @@ describe('message detail', () => {
     expect(byline()).toEqual(['Merivo', '系统消息', '2024-05-01 10:30']);
   });
 
-  it('an empty category or time leaves its place empty', async () => {
+  it('an empty category or time leaves its place empty; without an id in the query it asks for message 0', async () => {
     useLoginStore().login({ utoken: 'tok' });
-    fakeService({ ucenter_messageinfo: ok({ messageinfo: { ...info, tname: '', create_time: null } }) });
+    const service = fakeService({ ucenter_messageinfo: ok({ messageinfo: { ...info, tname: '', create_time: null } }) });
     await mountApp({ 'pages/index/index': testScreen(() => {}) });
-    await open(`/${ROUTE}?id=1`);
+    await open(`/${ROUTE}`);
+    expect(service.to('ucenter_messageinfo')[0].fields).toEqual({ utoken: 'tok', id: '0' });
     expect(byline()).toEqual(['Merivo', '', '']);
     expect(stackState.stack).toHaveLength(1);
   });

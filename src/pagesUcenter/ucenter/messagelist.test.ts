@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { showModal, showToast } from '@/platform/feedback';
 import { firePageHook } from '@/platform/page';
-import { stackState } from '@/platform/router';
+import { navigateBack, stackState } from '@/platform/router';
 import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
@@ -91,6 +91,32 @@ describe('message list', () => {
     await settle();
     expect(chips()[1].classList.contains('msglist__chip--on')).toBe(true);
     expect(titles()).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
+  });
+});
+
+describe('opening a message', () => {
+  it('opens the detail with its id; back on the list, page 1 stands alone with the read state the service now reports', async () => {
+    const read = new Set<string>();
+    const service = await openList({
+      ucenter_messagelist: (f: Fields) => {
+        const page = Number(f.page ?? 1);
+        const result = [msg(page * 10 + 1), msg(page * 10 + 2)].map((m) => ({ ...m, statue: read.has(String(m.id)) ? '1' : '0' }));
+        return ok({ messagelist: { result, page, isnext: '1' } });
+      },
+    });
+    bottom();
+    await settle();
+    expect(titles()).toEqual(['m11', 'm12', 'm21', 'm22']);
+    (screen().querySelectorAll('.msglist__body')[1] as HTMLElement).click();
+    await settle();
+    expect([stackState.stack.at(-1)?.route, stackState.stack.at(-1)?.query]).toEqual(['pagesUcenter/ucenter/messageinfo', { id: '12' }]);
+    read.add('12'); // the service marks what the detail showed
+    await navigateBack();
+    await settle();
+    expect(titles()).toEqual(['m11', 'm12']);
+    expect(reads()).toEqual(['未读', '已读']);
+    bottom();
+    expect(service.sent.at(-1)?.fields.page).toBe('2');
   });
 });
 

@@ -151,6 +151,11 @@ test('open an order, preview a picture, send two receipt images and see them und
   await pickFile(page, () => receipts.getByRole('button', { name: '添加图片' }).click(), 2);
   await expect(receipts.locator('.pivra-image-upload__img')).toHaveCount(2);
   await expect(receipts.locator('.pivra-image-upload__img').first()).toHaveAttribute('src', /\/uploads\//);
+  // the grid lines up with the captions and the carousel, its delete marks inside the screen
+  const left = async (selector: string) => (await receipts.locator(selector).first().boundingBox())!;
+  const [caption, picture, carousel] = await Promise.all(['.reimg__caption', '.pivra-image-upload__img', '.reimg__carousel'].map(left));
+  expect(Math.abs(picture.x - caption.x)).toBeLessThan(1.5);
+  expect(Math.abs(carousel.x - caption.x)).toBeLessThan(1.5);
   await receipts.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.van-toast', { hasText: '回传成功' })).toBeVisible();
   await expect(receipts.locator('.reimg__picture')).toHaveCount(2);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '@/platform/feedback';
 import { chooseImage } from '@/platform/files';
+import { firePageHook } from '@/platform/page';
 import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore, type UserInfo } from '@/store';
 import { fakeService, mountApp, ok, open, settle, testScreen, typeInto } from '@/test/harness';
@@ -114,6 +115,25 @@ describe('profile edit', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(2000);
     expect(routes()).toEqual(['pagesIndex/index/bannerinfo']);
+  });
+
+  it("fills the form with the user's record after a login from the guard, and keeps what was typed on later shows", async () => {
+    const service = fakeService({ ucenter_modify: ok({ userinfo: stored, message: '' }) });
+    await mountApp({}, 'pages/ucenter/index');
+    await open(`/${ROUTE}`);
+    await vi.waitFor(() => expect(routes().at(-1)).toBe('pagesUsers/users/login'), { timeout: 5000 });
+    useLoginStore().login(stored);
+    navigateBack();
+    await settle();
+    expect([input('realname').value, input('regemail').value, input('qqwx').value]).toEqual(['林小满', 'xm@example.com', 'wx1']);
+
+    await type('qqwx', 'wx2');
+    firePageHook(stackState.stack.at(-1), 'hide');
+    firePageHook(stackState.stack.at(-1), 'show');
+    await settle();
+    button('修改').click();
+    await settle();
+    expect(service.to('ucenter_modify')[0].fields).toMatchObject({ realname: '林小满', regemail: 'xm@example.com', qqwx: 'wx2' });
   });
 
   it('keeps the user logged in with the same token when the answer carries no token', async () => {

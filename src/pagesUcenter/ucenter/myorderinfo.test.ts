@@ -22,8 +22,8 @@ const step = (id: number, fields: Record<string, unknown>) => ({
   id, timestr: '2025-03-08 10:30', name: `步骤${id}`, fname: '副标题', content: '内容', notice: '提示', filelist: [], ...fields,
 });
 
-async function openOrder(orderinfo: unknown, query = '?id=7') {
-  useLoginStore().login({ utoken: 'tok' });
+async function openOrder(orderinfo: unknown, query = '?id=7', utoken = 'tok') {
+  if (utoken) useLoginStore().login({ utoken });
   const service = fakeService({ ucenter_myorderinfo: ok({ orderinfo }) });
   await mountApp({}, 'pages/ucenter/index');
   await open(`/${ROUTE}${query}`);
@@ -63,6 +63,12 @@ describe('order detail', () => {
     await openOrder(orderinfo);
     expect(screen().querySelector('.orderinfo__heading')?.textContent).toBe('订单详情');
     expect(cards()).toHaveLength(0);
+  });
+
+  it('sends a guest to log in and still asks for the order, with an empty token', async () => {
+    const service = await openOrder({ id: 7, steplist: [step(1, {})] }, '?id=7', '');
+    await vi.waitFor(() => expect(stackState.stack.at(-1)?.route).toBe('pagesUsers/users/login'), { timeout: 5000 });
+    expect(service.to('ucenter_myorderinfo').map((r) => r.fields)).toEqual([{ utoken: '', id: '7' }]);
   });
 
   it('shows what a sparse step has: no files gives an empty band, no name an empty headline', async () => {

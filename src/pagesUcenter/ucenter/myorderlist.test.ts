@@ -20,9 +20,9 @@ const row = (id: number, fields: Record<string, unknown> = {}) => ({ id, typenam
 const pageOf = (page: unknown, ids: number[], isnext: unknown, pagenotice = '没有更多订单了') =>
   ok({ result: ids.map((id) => row(id)), page, isnext, pagenotice });
 
-async function openList(answer: (f: Fields) => unknown) {
+async function openList(answer: (f: Fields) => unknown, deleted: unknown = ok({ message: '订单已删除' })) {
   useLoginStore().login({ utoken: 'tok' });
-  const service = fakeService({ ucenter_myorderlist: answer, ucenter_delmyorder: ok({ message: '订单已删除' }) });
+  const service = fakeService({ ucenter_myorderlist: answer, ucenter_delmyorder: deleted });
   await mountApp({}, 'pages/ucenter/index');
   await open(`/${ROUTE}`);
   return service;
@@ -96,16 +96,18 @@ describe('order list rows', () => {
   });
 
   it.each([
-    [true, ['订单1', '订单3']],
-    [false, ['订单1', '订单2', '订单3']],
-  ])('deletes an order by its id after confirmation (%s)', async (confirmed, after) => {
+    [true, '订单已删除', ['订单1', '订单3'], ['订单已删除']],
+    [true, '', ['订单1', '订单3'], []],
+    [false, '订单已删除', ['订单1', '订单2', '订单3'], []],
+  ])('deletes an order by its id after confirmation (%s, message %j)', async (confirmed, message, after, toasts) => {
     vi.mocked(showModal).mockResolvedValue({ confirm: confirmed });
-    const service = await openList(() => pageOf(1, [1, 2, 3], 0));
+    const service = await openList(() => pageOf(1, [1, 2, 3], 0), ok({ message }));
     (screen().querySelectorAll<HTMLElement>('.orders__del')[1]).click();
     await settle();
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '确认删除该订单吗?' }));
     expect(service.to('ucenter_delmyorder').map((r) => r.fields)).toEqual(confirmed ? [{ utoken: 'tok', id: '2' }] : []);
     expect(names()).toEqual(after);
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual(toasts);
     expect(service.to('ucenter_myorderlist')).toHaveLength(1);
   });
 

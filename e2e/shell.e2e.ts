@@ -4,6 +4,12 @@ import { expectTop, resetStandIn } from './support';
 test.beforeEach(async ({ page }) => resetStandIn(page));
 
 test('boots on the home tab, switches tabs, pushes a screen and pops it with the browser back button', async ({ page }) => {
+  // each screen asks for its data when it loads or comes to the front, so the requests show the lifecycle
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/index.php')) asked.push(`${url.searchParams.get('c')}_${url.searchParams.get('a')}`);
+  });
   await page.goto('/');
   await expectTop(page, 'pages/index/index');
   await expect(page.locator('#launch')).toHaveCount(0);
@@ -19,10 +25,12 @@ test('boots on the home tab, switches tabs, pushes a screen and pops it with the
   await page.goBack();
   await expectTop(page, 'pages/index/index');
   await expect(tabs).toHaveCount(4);
+  await expect.poll(() => asked.join(' ')).toBe('index_index index_bannerinfo index_index');
 
   await tabs.nth(2).click();
   await expectTop(page, 'pages/ucenter/message');
   await expect(page).toHaveURL(/#\/pages\/ucenter\/message$/);
+  await expect.poll(() => asked.at(-1)).toBe('ucenter_message');
 
   // an address typed while the app runs opens above the current tab; back returns to the tab
   await page.evaluate(() => (location.hash = '#/pagesUpdate/update/index'));

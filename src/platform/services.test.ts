@@ -95,3 +95,43 @@ describe('screens', () => {
     }
   }, 30000);
 });
+
+describe('files and clipboard', () => {
+  async function pick(count: number, files: File[] | 'cancel') {
+    const picking = (await import('./files')).chooseImage(count);
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+    expect(input.accept).toBe('image/*');
+    if (files === 'cancel') input.dispatchEvent(new Event('cancel'));
+    else {
+      Object.defineProperty(input, 'files', { value: files });
+      input.dispatchEvent(new Event('change'));
+    }
+    return picking;
+  }
+
+  it.each([
+    ['keeps at most the asked count', 2, 3, 2],
+    ['gives every file within the count', 9, 3, 3],
+  ])('the picker %s', async (_case, count, picked, expected) => {
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:pic-${n++}`);
+    const files = Array.from({ length: picked }, (_, i) => new File(['x'], `p${i}.png`, { type: 'image/png' }));
+    expect(await pick(count, files)).toHaveLength(expected);
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('a cancelled picker gives nothing', async () => {
+    expect(await pick(9, 'cancel')).toEqual([]);
+  });
+
+  it('the clipboard reports a refusal instead of claiming success', async () => {
+    const { setClipboardData } = await import('./system');
+    vi.stubGlobal('navigator', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    const legacy = document.execCommand;
+    document.execCommand = () => false;
+    expect(await setClipboardData('https://a.test')).toBe(false);
+    document.execCommand = legacy;
+    vi.stubGlobal('navigator', { clipboard: { writeText: () => Promise.resolve() } });
+    expect(await setClipboardData('https://a.test')).toBe(true);
+  });
+});

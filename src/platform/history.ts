@@ -39,7 +39,7 @@ export function historyBack(count: number): Promise<void> {
   );
 }
 
-export function currentDepth(): number {
+function currentDepth(): number {
   const state = history.state as HistoryState | null;
   return typeof state?.depth === 'number' ? state.depth : 0;
 }
@@ -60,9 +60,4 @@ export function listenHistory(onUserPop: (depth: number) => void, onNewEntry: (h
   };
   window.addEventListener('popstate', handler);
   return () => window.removeEventListener('popstate', handler);
-}
-
-/** Settles once every queued history operation has run. */
-export function historySettled(): Promise<void> {
-  return queue;
 }

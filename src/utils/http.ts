@@ -19,10 +19,10 @@ export interface Envelope {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Success = (data: any) => void;
 
-export const RETRY_TEXT = '请稍后重试';
+const RETRY_TEXT = '请稍后重试';
 const BAD_ANSWER_TEXT = '服务返回异常，请稍后重试';
 
-export function parseEnvelope(text: string): Envelope | null {
+function parseEnvelope(text: string): Envelope | null {
   try {
     const body: unknown = JSON.parse(text);
     if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) return body as Envelope;
@@ -54,7 +54,7 @@ export type Failed = () => void;
  * 200 hands `data` on, 501 opens the login screen, anything else shows the service's message.
  * Returns whether `success` ran to its end; otherwise `failed` runs, so a caller can end its waiting state.
  */
-export function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): boolean {
+function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): boolean {
   let done = false;
   if (!envelope) {
     failToast(BAD_ANSWER_TEXT);

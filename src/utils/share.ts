@@ -25,7 +25,7 @@ export interface ShareOptions {
 
 const ICONS = 'static/sharemenu/';
 
-export const shareButtons = [
+const shareButtons = [
   { caption: '微信好友', icon: `${ICONS}wx.png` },
   { caption: '朋友圈', icon: `${ICONS}pyq.png` },
   { caption: '微博', icon: `${ICONS}weibo.png` },
@@ -34,7 +34,7 @@ export const shareButtons = [
   { caption: '更多', icon: `${ICONS}more.png` },
 ];
 
-export function shareRecord(options: Partial<ShareRecord>): ShareRecord {
+function shareRecord(options: Partial<ShareRecord>): ShareRecord {
   return {
     href: options.href || shareDefaults.href,
     title: options.title || shareDefaults.title,

@@ -20,17 +20,3 @@ export function userinfoOf(data: unknown): UserInfo {
   }
   return record as UserInfo;
 }
-
-/** Lets one submit run at a time: a tap while a request is under way sends nothing. */
-export function submitOnce() {
-  let busy = false;
-  return (send: (done: () => void) => Promise<unknown>): void => {
-    if (busy) return;
-    busy = true;
-    let succeeded = false;
-    // After a success the screen closes, so it stays busy.
-    void send(() => (succeeded = true)).finally(() => {
-      if (!succeeded) busy = false;
-    });
-  };
-}

@@ -183,6 +183,22 @@ describe('variants', () => {
     await settle();
     expect(service.to(ENDPOINT)).toHaveLength(loads);
   });
+  it('a load-once list whose first load failed loads again on its next showing, then never', async () => {
+    let refuse = true;
+    const service = fakeService({ [ENDPOINT]: () => (refuse ? { code: 400, message: '忙', data: {} } : pageOf(items(1), 1, '1')) });
+    const pager = await host({ key: 'messagelist', start: 'firstShow' });
+    const away = async () => {
+      await open('/pagesUcenter/ucenter/messageinfo');
+      await navigateBack();
+      await settle();
+    };
+    await away();
+    refuse = false;
+    await away();
+    await away();
+    expect(service.to(ENDPOINT)).toHaveLength(3);
+    expect(ids(pager)).toEqual([1]);
+  });
 });
 
 describe('outstanding requests and restarts', () => {

@@ -1,6 +1,6 @@
 // One paged list of the service: first page, further pages on reaching the bottom, the end notice.
 import { ref, type Ref } from 'vue';
-import { onHide, onReachBottom, onShow, usePage } from '@/platform/page';
+import { onReachBottom, onShow, usePage } from '@/platform/page';
 import { showToast } from '@/platform/feedback';
 import { ajax, sendUrl, type FormRecord } from '@/utils/http';
 import { getPage } from '@/utils/common';
@@ -28,8 +28,9 @@ export interface PagedListOptions {
   /** Fields of further pages (`page` is added); `fields` when left out. */
   nextFields?: () => FormRecord;
   /**
-   * What loads the first page by itself: every show, the first show only (a load-once list,
-   * whose flag a hide clears), or nothing but the screen's own `reload` calls.
+   * What loads the first page by itself: every show, each show until a first page has arrived
+   * (a load-once list: one that failed loads again on its next showing), or nothing but the
+   * screen's own `reload` calls.
    */
   start?: 'show' | 'firstShow' | 'manual';
   /**
@@ -93,6 +94,8 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
   const status = ref<PagerStatus>('idle');
   // Every first-page load starts a new generation; answers of an older one are dropped.
   let generation = 0;
+  // Whether a first page has been applied; a load-once list stops loading by itself after that.
+  let loaded = false;
 
   function send(url: string, data: FormRecord, success: (d: unknown) => void, failure: () => void): void {
     if (options.via === 'sendUrl') sendUrl(url, 'POST', data, success, failure);
@@ -128,6 +131,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
           if (counterRule === 'served') servedPlusOne(answer.page);
           else page.value = 2;
         }
+        loaded = true;
         options.onFirstPage?.(asRecord(data));
       },
       () => {
@@ -172,11 +176,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
 
   const start = options.start ?? 'show';
   if (start === 'show') onShow(() => reload());
-  if (start === 'firstShow') {
-    let fresh = true;
-    onShow(() => fresh && reload());
-    onHide(() => (fresh = false));
-  }
+  if (start === 'firstShow') onShow(() => loaded || reload());
   onReachBottom(next);
 
   return { list, page, isnext, pagenotice, status, reload, next };

@@ -40,7 +40,8 @@ export function fakeService(answers: Record<string, Answer> = {}) {
     const fields = readFields(init?.body);
     sent.push({ endpoint, method: init?.method ?? 'GET', fields });
     const answer = endpoint in answers ? answers[endpoint] : { code: 404, message: `no fake for ${endpoint}`, data: {} };
-    const value = typeof answer === 'function' ? (answer as (f: Fields) => unknown)(fields) : answer;
+    // an answer may be a promise, so a test can hold it back and answer out of order
+    const value = await (typeof answer === 'function' ? (answer as (f: Fields) => unknown)(fields) : answer);
     if (value === null) throw new TypeError('Failed to fetch');
     return new Response(typeof value === 'string' ? value : JSON.stringify(value), { status: 200 });
   });

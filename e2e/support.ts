@@ -14,3 +14,14 @@ export function topScreen(page: Page, route: string) {
 export async function expectTop(page: Page, route: string): Promise<void> {
   await expect(topScreen(page, route)).toBeVisible();
 }
+
+/**
+ * Scans what the page shows with axe-core: no serious or critical violation. `allowed` names the
+ * rules a screen may break because its colours are fixed by design (say why at the call).
+ */
+export async function expectAccessible(page: Page, allowed: string[] = []): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).include('section.page[aria-hidden="false"]').disableRules(allowed).analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

@@ -7,6 +7,7 @@ import { createRegistry, type Form, type Registry } from './registry';
 import { installers } from './endpoints';
 import { pngFor } from './images';
 import { infoFile, versionFile } from './version';
+import { videoFile, videoResponse } from './video-files';
 
 export const API_PREFIX = '/apis/v1.1.1/';
 
@@ -84,6 +85,11 @@ export function createApp(options: AppOptions = {}) {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
     });
+  });
+
+  app.get(`${API_PREFIX}videos/:name`, (c) => {
+    const bytes = videoFile(c.req.param('name'));
+    return bytes ? videoResponse(bytes, c.req.header('Range')) : c.notFound();
   });
 
   app.get(`${API_PREFIX}uploads/:id`, (c) => {

@@ -95,3 +95,28 @@ export function bannerAnswer(api: Api, id: string) {
     },
   };
 }
+
+/** Videos by column ("1" weddings, "2" flower art, "3" homestays); `clip` names a file of server/videos. */
+export const videoColumns = [
+  { id: '1', name: '海外婚礼', fname: '婚礼现场' },
+  { id: '2', name: '花艺搭建', fname: '布置花絮' },
+  { id: '3', name: '民宿', fname: '入住体验' },
+];
+
+// Counts come as numbers or as texts, as the service sends them.
+export const videos = [
+  { id: 701, typeid: '1', clip: 'clip_1', name: '悬崖教堂的誓言', time: '2026-05-12', fabulous: '12', browse: 230, short: '乌鲁瓦图的悬崖教堂，海风里说出的那句“我愿意”。' },
+  { id: 702, typeid: '1', clip: 'clip_2', name: '海边草坪婚礼', time: '2026-04-28', fabulous: 35, browse: '1024', short: '日落时分的金巴兰草坪，一场只有十位亲友的婚礼。' },
+  { id: 703, typeid: '1', clip: 'clip_3', name: '玻璃教堂仪式', time: '2026-04-02', fabulous: 8, browse: 96, short: '阳光穿过玻璃穹顶，洒在长长的白色花道上。' },
+  { id: 704, typeid: '1', clip: 'clip_1', name: '丛林秘境婚礼', time: '2026-03-18', fabulous: '0', browse: '58', short: '乌布的雨林深处，藤蔓与烛光围成的仪式区。' },
+  { id: 705, typeid: '1', clip: 'clip_2', name: '婚礼晚宴花絮', time: '2026-02-27', fabulous: 21, browse: 410, short: '晚宴、舞会与烟火，记录一整晚的欢笑。' },
+  { id: 706, typeid: '1', clip: 'clip_3', name: '旅拍一日', time: '2026-02-03', fabulous: '5', browse: 77, short: '从清晨的稻田到傍晚的海神庙，一天走遍巴厘岛。' },
+  { id: 707, typeid: '2', clip: 'clip_2', name: '白玫瑰拱门搭建', time: '2026-05-06', fabulous: 16, browse: 188, short: '三千朵白玫瑰，四个小时，从骨架到成品。' },
+  { id: 708, typeid: '2', clip: 'clip_3', name: '热带花艺长桌', time: '2026-04-15', fabulous: '9', browse: '140', short: '鸡蛋花、天堂鸟和龟背竹，一张长桌的热带气息。' },
+  { id: 709, typeid: '2', clip: 'clip_1', name: '星空舞台布置', time: '2026-03-30', fabulous: 4, browse: 61, short: '灯串与纱幔，把夜晚的草坪变成星空。' },
+  { id: 710, typeid: '3', clip: 'clip_3', name: '森林半山私汤别墅', time: '2026-05-20', fabulous: '27', browse: 512, short: '推开木门便是雨林，私汤里听得见溪水声。' },
+  { id: 711, typeid: '3', clip: 'clip_1', name: '海景悬崖泳池套房', time: '2026-05-01', fabulous: 18, browse: '333', short: '无边泳池与印度洋连成一线。' },
+  { id: 712, typeid: '3', clip: 'clip_2', name: '稻田木屋的清晨', time: '2026-04-09', fabulous: 6, browse: 45, short: '在鸟鸣里醒来，窗外是层层叠叠的梯田。' },
+  { id: 713, typeid: '3', clip: 'clip_3', name: '白沙滩度假屋', time: '2026-03-11', fabulous: '3', browse: 29, short: '走几步就是白沙滩，孩子们玩了一整天。' },
+  { id: 714, typeid: '3', clip: 'clip_1', name: '冲浪客栈的一天', time: '2026-02-14', fabulous: 11, browse: '87', short: '清晨出海冲浪，傍晚在露台看日落。' },
+];

@@ -49,6 +49,8 @@ export interface PagedListOptions {
   initial?: { isnext?: unknown; pagenotice?: string };
   /** `sendUrl` (which logs the answer's code) instead of `ajax`. */
   via?: 'ajax' | 'sendUrl';
+  /** Further pages are asked for only while this holds (say, while there is a column to page by). */
+  canPage?: () => boolean;
   /** Sees the whole `data` of each first-page answer that is applied (columns, a title ...). */
   onFirstPage?: (data: Item) => void;
 }
@@ -146,6 +148,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
   }
 
   function next(): void {
+    if (options.canPage && !options.canPage()) return;
     if (!looseEq(isnext.value, '1')) {
       showEnd();
       return;

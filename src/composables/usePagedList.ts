@@ -25,8 +25,13 @@ export interface PagedListOptions {
   nextUrl?: string;
   /** Fields of the first page, read each time it is sent. */
   fields?: () => FormRecord;
-  /** Fields of further pages (`page` is added); `fields` when left out. */
+  /**
+   * Fields of further pages; `fields` when left out. `page` is added at the end, or stands where
+   * these fields already hold a `page` key (a list whose fields go in a fixed order).
+   */
   nextFields?: () => FormRecord;
+  /** Turns each page's items into what the screen shows, once, when the page arrives. */
+  readItems?: (items: Item[]) => Item[];
   /**
    * What loads the first page by itself: every show, each show until a first page has arrived
    * (a load-once list: one that failed loads again on its next showing), or nothing but the
@@ -77,9 +82,10 @@ export interface PagedListState<T extends Item> {
 
 const emptyList = <T extends Item>(): PagedList<T> => ({ result: [] });
 
-function readList<T extends Item>(data: unknown, key: string | null): PagedList<T> {
+function readList<T extends Item>(data: unknown, key: string | null, readItems?: (items: Item[]) => Item[]): PagedList<T> {
   const record = asRecord(key === null ? data : asRecord(data)[key]);
-  return { ...record, result: asList<T>(record.result) };
+  const items = asList<T>(record.result);
+  return { ...record, result: (readItems ? readItems(items) : items) as T[] };
 }
 
 export function usePagedList<T extends Item = Item>(options: PagedListOptions): PagedListState<T> {
@@ -122,7 +128,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key);
+        const answer = readList<T>(data, options.key, options.readItems);
         list.value = answer;
         if (restart === 'listOnly') {
           page.value = 2;
@@ -164,7 +170,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key);
+        const answer = readList<T>(data, options.key, options.readItems);
         list.value = { ...list.value, result: [...list.value.result, ...answer.result] };
         isnext.value = answer.isnext;
         pagenotice.value = asText(answer.pagenotice);

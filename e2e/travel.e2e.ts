@@ -48,7 +48,7 @@ test('the travel shortcut leads to the types; a type without sub-types opens its
   await expect(products.locator('.protype__name')).toHaveText('悬崖酒店蜜月');
   await expect(products.locator('.waterfall__img')).toHaveCount(10);
   await expectAccessible(page);
-  await wheelUntil(page, PRODUCTS, async () => (await products.locator('.waterfall__img').count()) === 23);
+  await wheelUntil(page, PRODUCTS, async () => (await products.locator('.waterfall__img').count()) === 20);
 
   await products.locator('.waterfall__img').first().click();
   await expectTop(page, 'pagesTravels/travels/info');

@@ -1,7 +1,7 @@
 // The login store: the one state every screen shares.
 import { defineStore } from 'pinia';
-import { navigateTo } from '@/platform/router';
 import { removeStorage, setStorage } from '@/platform/storage';
+import { openLoginScreen } from './loginScreen';
 
 export interface UserInfo {
   utoken: string;
@@ -16,8 +16,6 @@ export interface UserInfo {
 }
 
 export const USERINFO_KEY = 'userinfo';
-const LOGIN_ROUTE = '/pagesUsers/users/login';
-
 export const useLoginStore = defineStore('login', {
   state: () => ({ hasLogin: false, userinfo: { utoken: '' } as UserInfo }),
   actions: {
@@ -34,7 +32,7 @@ export const useLoginStore = defineStore('login', {
     /** Runs the action for a user; a guest gets the login screen and the action is dropped. */
     needlogin(action?: () => void) {
       if (this.hasLogin) action?.();
-      else void navigateTo(LOGIN_ROUTE);
+      else openLoginScreen();
     },
   },
 });

@@ -3,7 +3,7 @@ import { fakeService, mountApp, open, settle, testScreen } from '@/test/harness'
 import { ajax } from '@/utils/http';
 import { useLoginGuard } from '@/utils/guard';
 import { onShow } from '@/platform/page';
-import { getCurrentPages } from '@/platform/router';
+import { getCurrentPages, setScreenLoader } from '@/platform/router';
 import { restoreLogin } from '@/common/startup';
 import { useLoginStore } from '.';
 
@@ -93,5 +93,17 @@ describe('needlogin and the login guard', () => {
     await open('/pagesUcenter/ucenter/myorderlist');
     expect(routes()).toEqual(['pages/index/index', 'pagesUcenter/ucenter/myorderlist', 'pagesUsers/users/login']);
     expect(service.to('ucenter_myorderlist').map((r) => r.fields.utoken)).toEqual(['']);
+  });
+
+  it('a guard and a 501 together push one login screen, also while the first push is loading', async () => {
+    await mountApp({ 'pages/index/index': testScreen(() => {}) });
+    const loading: (() => void)[] = [];
+    setScreenLoader((route) => new Promise((resolve) => loading.push(() => resolve(testScreen(() => {}, route)))));
+    fakeService({ ucenter_myorderlist: { code: 501, message: '请先登录', data: {} } });
+    useLoginStore().needlogin();
+    await ajax({ url: 'ucenter_myorderlist', data: { utoken: '' } });
+    loading.forEach((load) => load());
+    await settle();
+    expect(routes()).toEqual(['pages/index/index', 'pagesUsers/users/login']);
   });
 });

@@ -91,17 +91,6 @@ describe('requests', () => {
     expect(bodies[0]).toBe('fileurl%5B%5D=a.png&fileurl%5B%5D=b%26c.png&name=%E5%BC%A0+%E4%B8%89');
   });
 
-  it('pushes one login screen for 501 answers and logs the refused token out', async () => {
-    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) });
-    useLoginStore().login({ utoken: 'old' });
-    fakeService({ ucenter_message: { code: 501, message: '', data: {} } });
-    ajax({ url: 'ucenter_message' });
-    ajax({ url: 'ucenter_message' });
-    await settle();
-    expect(stackState.stack.map((p) => p.route)).toEqual(['pagesUsers/users/login']);
-    expect(useLoginStore().hasLogin).toBe(false);
-  });
-
   it('keeps tokens, records and form contents out of the log', async () => {
     await mountApp({ 'pages/index/index': testScreen(() => {}) });
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -121,5 +110,34 @@ describe('requests', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await settle();
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ icon: 'none' }));
+  });
+});
+
+describe('a 501 answer', () => {
+  const refusal = { code: 501, message: '请先登录', data: {} };
+  // the store's token when the request went out, the token it carried, the store's token when the answer came
+  it.each<[string, string, string, string, boolean]>([
+    ['refuses the token the store holds', 'old', 'old', 'old', true],
+    ['answers a guest', '', '', '', true],
+    ['answers a request sent before the login', '', '', 'new', false],
+    ['answers a request with an older token', 'old', 'old', 'new', false],
+  ])('that %s', async (_case, before, carried, after, loggedOut) => {
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) });
+    const store = useLoginStore();
+    if (before) store.login({ utoken: before });
+    let answer!: (v: unknown) => void;
+    fakeService({ ucenter_message: () => new Promise((resolve) => (answer = resolve)) });
+    for (const send of [
+      () => ajax({ url: 'ucenter_message', data: { utoken: carried } }),
+      () => uploadFile({ url: 'ucenter_message', filePath: 'blob:x', formData: { utoken: carried } }),
+    ]) {
+      void send();
+      await settle();
+      if (after) store.login({ utoken: after });
+      answer(refusal);
+      await settle();
+    }
+    expect(stackState.stack.map((p) => p.route)).toEqual(loggedOut ? ['pagesUsers/users/login'] : []);
+    expect(store.userinfo.utoken).toBe(loggedOut ? '' : after);
   });
 });

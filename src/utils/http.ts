@@ -1,9 +1,9 @@
 // Requests to the back end and the unwrapping of its envelope {code, message, data}.
 import { request, uploadFile as uploadTransport, type FormRecord, type RawAnswer } from '@/platform/request';
-import { navigateTo, currentRoute } from '@/platform/router';
 import { showToast } from '@/platform/feedback';
 import { useLoginStore } from '@/store';
-import { ApiUrl, getConfig } from './config';
+import { openLoginScreen } from '@/store/loginScreen';
+import { ApiUrl } from './config';
 import { getPage, urlCovert } from './common';
 import { failToast } from './feedback';
 
@@ -36,15 +36,15 @@ function showNoAnswer(): void {
   showToast({ title: RETRY_TEXT, icon: 'none' });
 }
 
-let openingLogin = false;
-
-function openLogin(): void {
-  const login = getConfig().loginPage;
-  // A token the service refused is of no further use; the next request goes out as a guest.
-  useLoginStore().logout();
-  if (openingLogin || `/${currentRoute()}` === login) return;
-  openingLogin = true;
-  navigateTo(login).finally(() => (openingLogin = false));
+/**
+ * A 501 logs out only the token it refused: an answer to a request sent before the user logged in
+ * (an empty or older token) leaves the fresh login alone, and a user still logged in gets no login screen.
+ */
+function refused(sentToken: unknown): void {
+  const store = useLoginStore();
+  const carried = typeof sentToken === 'string' ? sentToken : '';
+  if (carried && carried === store.userinfo.utoken) store.logout();
+  if (!store.hasLogin) openLoginScreen();
 }
 
 /** Told when a request ended without its success callback running to the end. */
@@ -54,7 +54,7 @@ export type Failed = () => void;
  * 200 hands `data` on, 501 opens the login screen, anything else shows the service's message.
  * Returns whether `success` ran to its end; otherwise `failed` runs, so a caller can end its waiting state.
  */
-function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?: Failed): boolean {
+function dispatchEnvelope(envelope: Envelope | null, sentToken: unknown, success?: Success, failed?: Failed): boolean {
   let done = false;
   if (!envelope) {
     failToast(BAD_ANSWER_TEXT);
@@ -69,7 +69,7 @@ function dispatchEnvelope(envelope: Envelope | null, success?: Success, failed?:
         failToast(BAD_ANSWER_TEXT);
       }
     } else if (code === '501') {
-      openLogin();
+      refused(sentToken);
     } else {
       failToast(typeof envelope.message === 'string' && envelope.message ? envelope.message : BAD_ANSWER_TEXT);
     }
@@ -104,7 +104,7 @@ function send(
     (answer: RawAnswer) => {
       const envelope = parseEnvelope(answer.text);
       if (log) logAnswer(endpoint, envelope);
-      return dispatchEnvelope(envelope, success, failed);
+      return dispatchEnvelope(envelope, data?.utoken, success, failed);
     },
     () => noAnswer(failed),
   );
@@ -155,7 +155,7 @@ export function uploadFile(options: UploadOptions = {}): Promise<boolean> {
     (answer) => {
       const envelope = parseEnvelope(answer.text);
       logAnswer(endpoint, envelope);
-      return dispatchEnvelope(envelope, options.success, options.error);
+      return dispatchEnvelope(envelope, options.formData?.utoken, options.success, options.error);
     },
     () => noAnswer(options.error),
   );

@@ -40,6 +40,9 @@ export function isLocalPath(entry: string): boolean {
   return entry.startsWith('blob:');
 }
 
+/** What a screen says when it is asked to send while picked files are still uploading. */
+export const UPLOADING_TEXT = '图片正在上传，请稍候';
+
 export interface GridGeometry {
   /** Left edge of the first column and top of the first row, in window pixels. */
   x0: number;

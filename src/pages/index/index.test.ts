@@ -137,6 +137,8 @@ describe('home tab with bad answers', () => {
     const errors = vi.spyOn(console, 'error');
     await mountApp();
     expect(texts('.index_little_maintext1')).toEqual(['猜你喜欢', '搬砖故事', '四海为家', '行程']);
+    // the trip themes' outlined box stands without tiles
+    expect(screen().querySelectorAll('.home__trip-themes')).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
   });
 

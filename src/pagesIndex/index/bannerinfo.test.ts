@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { fakeService, mountApp, ok, open, testScreen } from '@/test/harness';
+import { navigateBack } from '@/platform/router';
+import { fakeService, mountApp, ok, open, settle, testScreen } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 enableAutoUnmount(afterEach);
@@ -29,5 +30,28 @@ describe('banner detail', () => {
     expect(text('.cxxx_smalllittle')).toBe('Merivo');
     expect(text('.cxxx_little')).toBe('');
     expect(text('.cxxx_main')).toBe('');
+  });
+});
+
+describe('banner detail answers', () => {
+  it('shows the newest answer when an older one comes last, and keeps it when a later one has no banner', async () => {
+    const held: ((v: unknown) => void)[] = [];
+    fakeService({ index_bannerinfo: () => new Promise((resolve) => held.push(resolve)) });
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesMs/ms/info': testScreen(() => {}) });
+    await open('/pagesIndex/index/bannerinfo?id=1');
+    await open('/pagesMs/ms/info');
+    navigateBack();
+    await settle();
+    held[1](ok({ list: { title: '新', description: '' } }));
+    await settle();
+    held[0](ok({ list: { title: '旧', description: '' } }));
+    await settle();
+    expect(text('.cxxx_little')).toBe('新');
+    await open('/pagesMs/ms/info');
+    navigateBack();
+    await settle();
+    held[2](ok({ list: null }));
+    await settle();
+    expect(text('.cxxx_little')).toBe('新');
   });
 });

@@ -37,3 +37,39 @@ describe('message detail', () => {
     expect(stackState.stack).toHaveLength(1);
   });
 });
+
+describe('message detail guard and answers', () => {
+  it('a guest who leaves the login screen without logging in lands back on the message list', async () => {
+    const service = fakeService({ ucenter_messageinfo: { code: 501, message: '请先登录', data: {} } });
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUcenter/ucenter/messagelist': testScreen(() => {}) });
+    await open('/pagesUcenter/ucenter/messagelist?typeid=1');
+    await open(`/${ROUTE}?id=12`);
+    await vi.waitFor(() => expect(stackState.stack.at(-1)?.route).toBe('pagesUsers/users/login'), { timeout: 5000 });
+    expect(stackState.stack).toHaveLength(3); // the guard and the refusal push one login screen
+    navigateBack();
+    await settle();
+    expect(stackState.stack.map((p) => p.route)).toEqual(['pagesUcenter/ucenter/messagelist']);
+    expect(service.to('ucenter_messageinfo')).toHaveLength(1);
+  });
+
+  it('shows the newest answer when an older one comes last, and keeps it when a later one has no message', async () => {
+    useLoginStore().login({ utoken: 'tok' });
+    const held: ((v: unknown) => void)[] = [];
+    fakeService({ ucenter_messageinfo: () => new Promise((resolve) => held.push(resolve)) });
+    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesMs/ms/info': testScreen(() => {}) });
+    await open(`/${ROUTE}?id=12`);
+    const again = async () => {
+      await open('/pagesMs/ms/info');
+      navigateBack();
+      await settle();
+    };
+    await again();
+    held[1](ok({ messageinfo: { ...info, message_text: '新' } }));
+    held[0](ok({ messageinfo: { ...info, message_text: '旧' } }));
+    await settle();
+    await again();
+    held[2](ok({ messageinfo: [] }));
+    await settle();
+    expect(document.querySelector(`section.page[data-route="${ROUTE}"] .cxxx_little`)?.textContent).toBe('新');
+  });
+});

@@ -50,7 +50,12 @@ describe('message list', () => {
       bottom();
       await settle();
     }
-    expect(service.sent.map((r) => r.fields.page)).toEqual([undefined, '2', '3']);
+    // in the order the service reads them
+    expect(service.sent.map((r) => Object.entries(r.fields))).toEqual([
+      [['utoken', ''], ['typeid', '3'], ['typeindex', '0']],
+      [['utoken', ''], ['page', '2'], ['typeid', '3'], ['typeindex', '0']],
+      [['utoken', ''], ['page', '3'], ['typeid', '3'], ['typeindex', '0']],
+    ]);
     expect(titles()).toHaveLength(25);
     expect(showToast).toHaveBeenCalledWith({ title: '没有更多消息了', icon: 'none', duration: 2000, mask: true });
   });

@@ -17,6 +17,8 @@ const input = (name: string) => screen().querySelector<HTMLInputElement>(`input[
 const button = (text: string) => [...screen().querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!;
 const avatar = () => screen().querySelector('.modify__avatar img')?.getAttribute('src');
 const routes = () => stackState.stack.map((p) => p.route);
+// what a keyboard's Enter or Go in a field does to its form
+const pressEnter = (field: HTMLInputElement) => field.form!.dispatchEvent(new Event('submit', { cancelable: true }));
 
 async function openProfile(record: UserInfo = stored) {
   useLoginStore().login(record);
@@ -142,5 +144,17 @@ describe('profile edit', () => {
     button('修改').click();
     await settle();
     expect(useLoginStore().userinfo).toEqual({ realname: '林小满', utoken: 'tok' });
+  });
+
+  it('sends nothing on Enter in a field: only "修改" does', async () => {
+    const service = fakeService({ ucenter_modify: ok({ userinfo: stored, message: '修改成功' }) });
+    await openProfile();
+    await type('qqwx', 'wx2');
+    pressEnter(input('qqwx'));
+    await settle();
+    expect(service.to('ucenter_modify')).toHaveLength(0);
+    button('修改').click();
+    await settle();
+    expect(service.to('ucenter_modify')[0].fields.qqwx).toBe('wx2');
   });
 });

@@ -11,6 +11,8 @@ const screen = () => document.querySelector(`section.page[data-route="${ROUTE}"]
 const input = (name: string) => screen().querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
 const submit = () => [...screen().querySelectorAll('button')].find((b) => b.textContent === '提交')!.click();
 const routes = () => stackState.stack.map((p) => p.route);
+// what a keyboard's Enter or Go in a field does to its form
+const pressEnter = (field: HTMLInputElement) => field.form!.dispatchEvent(new Event('submit', { cancelable: true }));
 
 async function openPwd(answer: unknown) {
   useLoginStore().login({ utoken: 'tok' });
@@ -59,5 +61,15 @@ describe('password change', () => {
     await settle();
     expect(service.to('ucenter_modifypwd')).toHaveLength(2);
     expect(service.to('ucenter_modifypwd')[1].fields).toEqual({ oralpassword: 'old1', password: 'new123', repassword: 'new123', utoken: 'tok' });
+  });
+
+  it('sends nothing on Enter in a field: only "提交" does', async () => {
+    const service = await openPwd(ok({ message: '' }));
+    pressEnter(input('repassword'));
+    await settle();
+    expect(service.to('ucenter_modifypwd')).toHaveLength(0);
+    submit();
+    await settle();
+    expect(service.to('ucenter_modifypwd')).toHaveLength(1);
   });
 });

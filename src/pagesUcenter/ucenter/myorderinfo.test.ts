@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideToast, showToast } from '@/platform/feedback';
 import { downloadFile, previewImage } from '@/platform/files';
+import { firePageHook } from '@/platform/page';
 import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
 import { fakeService, mountApp, ok, open, settle } from '@/test/harness';
@@ -112,5 +113,27 @@ describe('order detail', () => {
       { utoken: 'tok', id: '7' },
       { utoken: 'tok', id: '7' },
     ]);
+  });
+
+  it('keeps the steps shown when a later answer holds no order, and shows only the newest of two', async () => {
+    useLoginStore().login({ utoken: 'tok' });
+    const held: ((v: unknown) => void)[] = [];
+    fakeService({ ucenter_myorderinfo: () => new Promise((resolve) => held.push(resolve)) });
+    await mountApp({}, 'pages/ucenter/index');
+    await open(`/${ROUTE}?id=7`);
+    const page = stackState.stack.at(-1);
+    const again = async () => {
+      firePageHook(page, 'hide');
+      firePageHook(page, 'show');
+      await settle();
+    };
+    await again();
+    held[1](ok({ orderinfo: { id: 7, steplist: [step(2, {})] } }));
+    held[0](ok({ orderinfo: { id: 7, steplist: [step(1, {})] } }));
+    await settle();
+    await again();
+    held[2](ok({ orderinfo: 'gone' }));
+    await settle();
+    expect(cards().map((c) => c.querySelector('.orderinfo__name')?.textContent)).toEqual(['步骤2']);
   });
 });

@@ -120,12 +120,33 @@ describe('receipt upload', () => {
   });
 });
 
+describe('receipts still uploading', () => {
+  it('refuses "提交" while a later pick uploads, then sends every image, a relative address too', async () => {
+    let late!: (v: unknown) => void;
+    const service = await openReceipts();
+    service.answers.ucenter_upfile = () => ok('uploads/r1.png');
+    await pick(1);
+    service.answers.ucenter_upfile = () => new Promise((resolve) => (late = resolve));
+    await pick(1);
+    await submit();
+    expect(lastToast()?.title).toBe('图片正在上传，请稍候');
+    expect(service.to('ucenter_setmystep')).toHaveLength(0);
+    expect(screen().querySelector('.pivra-image-upload__add')).not.toBeNull();
+    late(ok('http://s/r2.png'));
+    await settle();
+    await submit();
+    expect(service.to('ucenter_setmystep').map((r) => r.fields.fileurl)).toEqual([['uploads/r1.png', 'http://s/r2.png']]);
+    expect(slides()).toEqual(['http://s/old.png', 'http://s/r2.png']);
+  });
+});
+
 describe('what "提交" does', () => {
   it.each([
     ['empty', [], { toast: '请添加图片...' }],
     ['holding', ['http://s/1.png', 'http://s/2.png'], { send: ['http://s/1.png', 'http://s/2.png'] }],
-    ['holding', ['blob:local0', 'http://s/2.png'], { send: ['http://s/2.png'] }],
-    ['holding', ['blob:local0', 'file:///x.png'], { toast: '请添加图片...' }],
+    ['holding', ['uploads/1.png', 'http://s/2.png'], { send: ['uploads/1.png', 'http://s/2.png'] }],
+    ['holding', ['http://s/1.png', 'blob:local0'], { toast: '图片正在上传，请稍候' }],
+    ['holding', ['', null], { toast: '请添加图片...' }],
     ['sending', ['http://s/1.png'], { nothing: true }],
     ['sent', ['http://s/1.png'], { toast: '请不要重复提交...' }],
   ] as const)('in state %s with %j', (state, fileurl, step) => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showModal, showToast } from '@/platform/feedback';
 import { firePageHook } from '@/platform/page';
-import { stackState } from '@/platform/router';
+import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
 import { fakeService, mountApp, ok, open, settle, type Fields } from '@/test/harness';
 
@@ -133,5 +133,35 @@ describe('order list rows', () => {
       expect(stackState.stack.map((p) => [p.route, p.query])).toEqual([['pagesUcenter/ucenter/myorderinfo', { id: '7' }]]),
       { timeout: 5000 },
     );
+  });
+});
+
+describe('order list guard', () => {
+  const login = () => document.querySelector<HTMLElement>('section.page[data-route="pagesUsers/users/login"]')!;
+  // how the guest leaves the login screen → the screens left on the stack
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['by the browser back', async () => {
+      history.back();
+      await vi.waitFor(() => expect(stackState.stack.map((p) => p.route)).not.toContain('pagesUsers/users/login'));
+    }, []],
+    ['to the registration and back from there', async () => {
+      login().querySelector<HTMLElement>('.account__link')!.click();
+      await vi.waitFor(() => expect(stackState.stack.at(-1)?.route).toBe('pagesUsers/users/reg'), { timeout: 5000 });
+      navigateBack();
+    }, []],
+    ['by logging in', async () => {
+      useLoginStore().login({ utoken: 'tok' });
+      navigateBack();
+    }, [ROUTE]],
+  ])('a guest who leaves the login screen %s is not sent back to it', async (_case, leave, left) => {
+    const service = fakeService({ ucenter_myorderlist: (f: Fields) => (f.utoken ? pageOf(1, [1], 0) : { code: 501, message: '请先登录', data: {} }) });
+    await mountApp({}, 'pages/ucenter/index');
+    await open(`/${ROUTE}`);
+    await vi.waitFor(() => expect(stackState.stack.map((p) => p.route)).toEqual([ROUTE, 'pagesUsers/users/login']), { timeout: 5000 });
+    await leave();
+    await settle();
+    expect(stackState.stack.map((p) => p.route)).toEqual(left);
+    expect(stackState.currentTab).toBe('pages/ucenter/index');
+    expect(service.to('ucenter_myorderlist').map((r) => r.fields.utoken)).toEqual(left.length ? ['', 'tok'] : ['']);
   });
 });

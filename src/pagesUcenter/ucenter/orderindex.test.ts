@@ -15,6 +15,8 @@ const screen = () => document.querySelector(`section.page[data-route="${ROUTE}"]
 const input = (name: string) => screen().querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
 const button = (text: string) => [...screen().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLElement;
 const routes = () => stackState.stack.map((p) => p.route);
+// what a keyboard's Enter or Go in a field does to its form
+const pressEnter = (field: HTMLInputElement) => field.form!.dispatchEvent(new Event('submit', { cancelable: true }));
 
 async function openBooking(query = '?typemark=WEDDING&id=2') {
   await mountApp({ [DETAIL]: testScreen(() => {}) }, 'pages/ucenter/index');
@@ -124,5 +126,18 @@ describe('booking form', () => {
     await settle();
     expect(service.to('ucenter_orderindex')[1].fields.utoken).toBe('tok');
     expect([input('realname').value, input('regtel').value, input('regemail').value]).toEqual(['林小满', '13800000000', 'xm@example.com']);
+  });
+
+  it('books nothing on Enter in a field: only "立即预定" sends', async () => {
+    useLoginStore().login(user);
+    const service = fakeService({ ucenter_orderindex: ok({ info: { name: '婚礼' } }), ucenter_setorder: ok({ message: '预定成功' }) });
+    await openBooking();
+    await type('city', '上海');
+    pressEnter(input('city'));
+    await settle();
+    expect(service.to('ucenter_setorder')).toHaveLength(0);
+    button('立即预定').click();
+    await settle();
+    expect(service.to('ucenter_setorder')[0].fields.city).toBe('上海');
   });
 });

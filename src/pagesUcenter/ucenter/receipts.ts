@@ -1,5 +1,5 @@
 // What "提交" does on the receipt upload, by the state the screen is in.
-import { isHttpUrl } from '@/platform/safeurl';
+import { isLocalPath, UPLOADING_TEXT } from '@/components/pivra-image-upload/imageGrid';
 
 export type ReceiptState = 'empty' | 'holding' | 'sending' | 'sent';
 
@@ -8,14 +8,18 @@ export type SubmitStep =
   | { toast: string }
   | { nothing: true };
 
-/** Only addresses the service returned are sent; a picture still on the device never is. */
+const isPick = (u: unknown) => typeof u === 'string' && isLocalPath(u);
+
+/** Every address the uploads answered with, relative ones included. */
 export function sendable(fileurl: readonly unknown[]): string[] {
-  return fileurl.filter((u): u is string => typeof u === 'string' && isHttpUrl(u));
+  return fileurl.filter((u): u is string => typeof u === 'string' && u !== '' && !isLocalPath(u));
 }
 
 export function submitStep(state: ReceiptState, fileurl: readonly unknown[]): SubmitStep {
   if (state === 'sending') return { nothing: true };
   if (state === 'sent') return { toast: '请不要重复提交...' };
+  // Sending now would leave the late uploads out, and the sent grid takes no further send.
+  if (state === 'holding' && fileurl.some(isPick)) return { toast: UPLOADING_TEXT };
   const urls = state === 'holding' ? sendable(fileurl) : [];
   return urls.length ? { send: urls } : { toast: '请添加图片...' };
 }

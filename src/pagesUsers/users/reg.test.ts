@@ -118,11 +118,30 @@ describe('merchant images', () => {
     }
   });
 
+  it('a merchant whose only image was deleted while a later one failed to upload sends nothing', async () => {
+    const stand = service();
+    let failLater!: (v: unknown) => void;
+    stand.answers.users_upfile = () => ok('http://img/a.png');
+    await openReg();
+    await tab(1);
+    await pick('blob:a');
+    stand.answers.users_upfile = () => new Promise((resolve) => (failLater = resolve));
+    await pick('blob:b');
+    await remove(0);
+    failLater({ code: 500, message: '上传失败', data: '' });
+    await settle();
+    expect(screen().findAll('.pivra-image-upload__tile')).toHaveLength(0);
+    await submit();
+    expect(toasts()).toContain('请添加图片...');
+    expect(stand.to('users_reg')).toHaveLength(0);
+  });
+
   it.each<[string, number, boolean, string[], string]>([
     ['a person', 1, false, [], ''],
     ['a merchant without an uploaded batch', 2, false, [], '请添加图片...'],
     ['a merchant with uploaded images', 2, true, ['http://img/1.png'], ''],
     ['a merchant whose later batch is still uploading', 2, true, ['http://img/1.png', 'blob:x'], '图片正在上传，请稍候'],
+    ['a merchant whose list the control has emptied', 2, true, [], '请添加图片...'],
   ])('%s', (_case, identity, isajax, fileurl, refusal) => {
     expect(merchantImageCheck(identity, isajax, fileurl, isLocalPath)).toBe(refusal);
   });

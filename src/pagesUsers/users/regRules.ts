@@ -1,4 +1,5 @@
 // Rules of the registration screen that do not depend on the page.
+import { UPLOADING_TEXT } from '@/components/pivra-image-upload/imageGrid';
 
 export const HOME_REGION = '中国';
 
@@ -14,17 +15,20 @@ export function phonePlaceholder(position: number | string): string {
 }
 
 export const NO_IMAGES_TEXT = '请添加图片...';
-export const UPLOADING_TEXT = '图片正在上传，请稍候';
 
-/** Why the registration may not be sent yet, or '' when it may. */
+/**
+ * Why the registration may not be sent yet, or '' when it may. `fileurl` is the control's own list,
+ * so a merchant needs an address in it now, not just a batch that once uploaded: deletes and a
+ * failed later upload can have emptied it since.
+ */
 export function merchantImageCheck(
   identity: number,
   isajax: boolean,
   fileurl: readonly string[],
   isLocalPath: (entry: string) => boolean,
 ): string {
-  if (identity === 2 && !isajax) return NO_IMAGES_TEXT;
   // A picked file still uploading is no address the service could keep.
   if (fileurl.some(isLocalPath)) return UPLOADING_TEXT;
+  if (identity === 2 && !(isajax && fileurl.length)) return NO_IMAGES_TEXT;
   return '';
 }

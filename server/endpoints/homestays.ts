@@ -6,7 +6,7 @@ import { listHomestays, msAreas, msNumbers, msPrices, msThemes, msWeddings, msWe
 import { isSaved } from './wishlist';
 
 const PAGE_SIZE = 8;
-const WEDDING_PAGE_SIZE = 6;
+const WEDDING_PAGE_SIZE = 10;
 
 /** `filterResult`: {"jobType": [area ids], "salary": [price positions], "single": guest position}; "" is no limit. */
 interface Filter {

@@ -14,7 +14,7 @@ const WEDDING = 'pagesMs/ms/weddingdescription';
 async function wheelUntil(page: Page, route: string, done: () => Promise<boolean>): Promise<void> {
   const box = await topScreen(page, route).locator('.page__scroll').boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await expect.poll(async () => (await done()) || (await page.mouse.wheel(0, 400), false), { timeout: 15_000 }).toBe(true);
+  await expect.poll(async () => (await done()) || (await page.mouse.wheel(0, 400), false), { timeout: 15_000, intervals: [100] }).toBe(true);
 }
 
 async function choose(page: Page, route: string, menu: string, chips: string[], action: '确定' | '重置' = '确定'): Promise<void> {

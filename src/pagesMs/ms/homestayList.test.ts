@@ -69,15 +69,20 @@ describe('first showing', () => {
 
   it('shows what it can of an answer whose lists and fields are missing or of the wrong kind', async () => {
     fakeService({
-      ms_indexoftheme: ok({ area: 'x', price: null, number: [{ name: {} }, 'y'], themename: { name: '海景' }, msdatalist: { result: [{ id: 1 }, null, 'z'] } }),
+      ms_indexoftheme: ok({ area: [{ name: '无编号' }, { id: 3, name: '库塔' }], price: null, number: [{ name: {} }, 'y'], themename: { name: '海景' }, msdatalist: { result: [{ id: 1 }, null, 'z'] } }),
     });
     await show(`/${THEME}?id=5`);
     expect(all('.index_little_maintext1')[0].textContent).toBe('/');
     expect(all('.homestay-card__facts')[0].textContent).toBe(' 可住人');
     expect(all('.homestay-card__money')[0].textContent).toBe('起');
-    all('.filter-menu__title')[2].click();
-    await settle();
-    expect(all('.filter-menu__chip').map((c) => c.textContent?.trim())).toEqual(['不限', '']);
+    const chipsOf = async (menu: number) => {
+      all('.filter-menu__title')[menu].click();
+      await settle();
+      return all('.filter-menu__chip').map((c) => c.textContent?.trim());
+    };
+    expect(await chipsOf(0)).toEqual(['不限', '库塔']);
+    expect(await chipsOf(1)).toEqual(['不限']);
+    expect(await chipsOf(2)).toEqual(['不限', '']);
   });
 });
 

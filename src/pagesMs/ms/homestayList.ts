@@ -20,7 +20,11 @@ export function emptyMenus(): FilterMenuDef[] {
 
 /** Regions are chosen by their id; price ranges and guest counts by their position in the answer's list. */
 export function filledMenus(data: Item): FilterMenuDef[] {
-  const byId = (list: unknown): FilterOption[] => asList(list).map((a) => ({ title: asText(a.name), value: asText(a.id) }));
+  // a region without an id could not be told from "不限"
+  const byId = (list: unknown): FilterOption[] =>
+    asList(list)
+      .map((a) => ({ title: asText(a.name), value: asText(a.id) }))
+      .filter((o) => o.value !== '');
   const byPosition = (list: unknown): FilterOption[] => asList(list).map((a, i) => ({ title: asText(a.name), value: String(i) }));
   const [area, price, number] = emptyMenus();
   return [

@@ -7,9 +7,10 @@ import { install as wishlist } from './wishlist';
 import { install as orders } from './orders';
 import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
+import { install as homestays } from './homestays';
 import { install as videos } from './videos';
 import { install as travel } from './travel';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, videos, travel];
+export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, homestays, videos, travel];

@@ -1,6 +1,8 @@
 // Sample content of the home screen and the wish list; pictures are drawn by the stand-in itself.
+import { listHomestays, msThemes } from './homestays';
+
 type Api = (path: string) => string;
-const pic = (api: Api, name: string, w: number, h: number) => api(`images/static/${name}@${w}x${h}.png`);
+export const pic = (api: Api, name: string, w: number, h: number) => api(`images/static/${name}@${w}x${h}.png`);
 
 export const homestays = [
   { id: 101, name: '乌布森林半山私汤别墅', housetype: '整套别墅', collectnum: 128, price: '¥1280' },
@@ -8,6 +10,7 @@ export const homestays = [
   { id: 103, name: '水明漾稻田木屋', housetype: '独立木屋', collectnum: 57, price: '¥680' },
   { id: 104, name: '努沙杜瓦白沙滩度假屋', housetype: '整套公寓', collectnum: '212', price: '¥980' },
   { id: 105, name: '库塔冲浪客栈', housetype: '标准间', collectnum: 33, price: '¥420' },
+  ...listHomestays,
 ];
 
 export const weddings = [
@@ -54,15 +57,8 @@ export function homeAnswer(api: Api, messagecount: number) {
       { id: 2, name: '蜜月第七天：金巴兰的日落', fname: '海风、烛光和一整片橙色的天空。' },
       { id: 3, name: '带着父母去旅行', fname: '第一次出国的爸妈，\n在海边笑得像孩子。' },
     ].map((s) => ({ ...s, imgurl: pic(api, `story_${s.id}`, 1250, 530) })),
-    traveltypetop: [
-      { id: 1, name: '海景别墅', ishot: 1 },
-      { id: 2, name: '森林秘境', ishot: '0' },
-      { id: 3, name: '稻田木屋', ishot: '1' },
-      { id: 4, name: '亲子度假', ishot: 0 },
-      { id: 5, name: '冲浪客栈', ishot: '' },
-      { id: 6, name: '婚礼民宿', ishot: 0 },
-    ].map((t) => ({ ...t, imgurl: pic(api, `theme_${t.id}`, 320, 320) })),
-    travelprolist: withPictures(api, 'ms', homestays.map((h) => ({ ...h, width: 325, height: 205 }))),
+    traveltypetop: msThemes.map((t) => ({ ...t, imgurl: pic(api, `theme_${t.id}`, 320, 320) })),
+    travelprolist: withPictures(api, 'ms', homestays.slice(0, 5).map((h) => ({ ...h, width: 325, height: 205 }))),
     triptypetop: [
       { id: 1, name: '蜜月之旅' },
       { id: 2, name: '海岛潜水' },

@@ -4,11 +4,16 @@ import { register, text, type ApiRequest, type Registry } from '../registry';
 import { flowers, homestays, weddings, withPictures } from '../samples/catalogue';
 import { ownState } from './owner';
 
-type Kind = 'MS' | 'WEDDING' | 'FLOWER';
+export type Kind = 'MS' | 'WEDDING' | 'FLOWER';
 const CATALOGUE: Record<Kind, { id: number }[]> = { MS: homestays, WEDDING: weddings, FLOWER: flowers };
 
 function saved(req: ApiRequest): Record<Kind, number[]> {
   return ownState(req, 'wishlist', () => ({ MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] }));
+}
+
+/** The ids one kind of the caller's wish list holds, so lists can show their hearts. */
+export function savedIds(req: ApiRequest, kind: Kind): number[] {
+  return saved(req)[kind];
 }
 
 function pick<T extends { id: number }>(list: T[], ids: number[]): T[] {

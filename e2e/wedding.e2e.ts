@@ -154,3 +154,20 @@ test('a hotel type from the home picks, a hotel of it, its detail and its arrang
   // shown again, the list asks for the type tapped last and marks what the answer names
   await expect(hotels.getByRole('tab', { selected: true })).toHaveText('海景酒店');
 });
+
+test('the second wedding list starts from the first type again after a chip and a detail', async ({ page }) => {
+  await loginAs(page);
+  await page.goto('/#/pagesWedding/wedding/index');
+  const list = topScreen(page, 'pagesWedding/wedding/index');
+  const chips = list.getByRole('tab');
+  await expect(list.locator('.waterfall__img')).toHaveCount(6);
+  await chips.nth(3).click();
+  await expect(list.locator('.waterfall__img')).toHaveCount(2);
+  await expect(chips.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await list.locator('.waterfall__img').first().click();
+  await expectTop(page, INFO);
+  await page.goBack();
+  await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(list.locator('.waterfall__img')).toHaveCount(6);
+});

@@ -70,8 +70,8 @@ export interface PagedListState<T extends Item> {
   /** 'loading' while a first page is outstanding, 'more' while a further page is. */
   status: Ref<PagerStatus>;
   /**
-   * Loads the first page, dropping the answers of every request sent before.
-   * `restartNow` restarts paging at once, before the answer (a filter result).
+   * Loads the first page, dropping the answers of every request sent before; resolves with what
+   * became of it. `restartNow` restarts paging at once, before the answer (a filter result).
    */
   reload: (options?: { restartNow?: boolean }) => Promise<ReloadOutcome>;
   /** The bottom event; registered on the page already, exposed for screens and tests. */

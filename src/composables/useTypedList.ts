@@ -38,7 +38,7 @@ export function useTypedList<T extends Item = Item>(options: TypedListOptions): 
   const typeindex = ref(0);
   const typeid = ref<TypeId>(0);
   // The chip of the list on screen, where a failed chip reload puts the mark back.
-  let shown = { typeindex: 0, typeid: 0 as TypeId };
+  let shown: { typeindex: number; typeid: TypeId } | null = null;
   // What the newest first page was asked for: on showing or by a chip, and for whom.
   let asking: 'show' | 'chip' = 'show';
   let newest: { kind: 'show' | 'chip'; utoken: string } | null = null;
@@ -75,6 +75,7 @@ export function useTypedList<T extends Item = Item>(options: TypedListOptions): 
 
   function clicktype(index: number, type: Item): void {
     // the mark moves at once, and goes back to the list on screen when the reload fails
+    const before = shown ?? { typeindex: typeindex.value, typeid: typeid.value };
     typeindex.value = index;
     typeid.value = typeOf(type.id);
     asking = 'chip';
@@ -82,8 +83,8 @@ export function useTypedList<T extends Item = Item>(options: TypedListOptions): 
     asking = 'show';
     void outcome.then((result) => {
       if (result !== 'failed') return;
-      typeindex.value = shown.typeindex;
-      typeid.value = shown.typeid;
+      typeindex.value = before.typeindex;
+      typeid.value = before.typeid;
     });
   }
 

@@ -103,7 +103,7 @@ test('a guest tapping "我的订单" logs in first, then pages through the order
 
 test('book a package from the booking form and find the order', async ({ page }) => {
   await loginAs(page);
-  await page.goto('/#/pagesUcenter/ucenter/orderindex?typemark=WEDDING&id=2');
+  await page.goto('/#/pagesUcenter/ucenter/orderindex?typemark=WEDDING&id=205');
   const form = topScreen(page, 'pagesUcenter/ucenter/orderindex');
   await expect(form.locator('input[name="proname"]')).toHaveValue('金巴兰海滩日落婚礼');
   await expect(page.locator('.title-bar')).toContainText('海外婚礼');

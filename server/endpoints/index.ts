@@ -8,9 +8,24 @@ import { install as orders } from './orders';
 import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
 import { install as homestays } from './homestays';
+import { install as weddings } from './weddings';
+import { install as hotels } from './hotels';
 import { install as videos } from './videos';
 import { install as travel } from './travel';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, homestays, videos, travel];
+export const installers: Install[] = [
+  users,
+  home,
+  wishlist,
+  messages,
+  ucenterFiles,
+  profile,
+  orders,
+  homestays,
+  weddings,
+  hotels,
+  videos,
+  travel,
+];

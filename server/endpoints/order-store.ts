@@ -38,16 +38,6 @@ interface OrderState {
   document: string;
 }
 
-/** The bookable overseas-wedding packages, by id. */
-export const WEDDING_PACKAGES: Record<string, string> = {
-  '1': '乌布森林秘境婚礼',
-  '2': '金巴兰海滩日落婚礼',
-  '3': '乌鲁瓦图悬崖教堂婚礼',
-  '4': '努沙杜瓦水上礼堂婚礼',
-  '5': '蓝梦岛私享游艇婚礼',
-  '6': '水明漾无边泳池婚礼',
-};
-
 type StepDraft = Omit<Step, 'id' | 'receipts'> & { receipts?: string[] };
 
 function state(db: Db): OrderState {

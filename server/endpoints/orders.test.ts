@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freshStandIn, png } from '../test-client';
 
-const booking = { typemark: 'WEDDING', id: '2', realname: '林小满', regtel: '13800000000', leavetime: '2025-10-01', weddingtime: '' };
+const booking = { typemark: 'WEDDING', id: '205', realname: '林小满', regtel: '13800000000', leavetime: '2025-10-01', weddingtime: '' };
 
 describe('orders', () => {
   it('pages the sample orders twenty at a time, newest first', async () => {
@@ -19,7 +19,7 @@ describe('orders', () => {
   it('turns a booking into the newest order; a deleted order is gone', async () => {
     const s = freshStandIn();
     const { utoken } = s.login();
-    expect(await s.call('ucenter_orderindex', { typemark: 'WEDDING', id: '2' })).toMatchObject({ data: { info: { name: '金巴兰海滩日落婚礼' } } });
+    expect(await s.call('ucenter_orderindex', { typemark: 'WEDDING', id: '205' })).toMatchObject({ data: { info: { name: '金巴兰海滩日落婚礼' } } });
     expect(await s.call('ucenter_setorder', { ...booking, utoken })).toMatchObject({ code: 200, data: { message: '预定成功，工作人员将尽快与您联系' } });
     const [top] = (await s.call('ucenter_myorderlist', { utoken })).data.result;
     expect(top).toMatchObject({ typename: '海外婚礼', showname: '金巴兰海滩日落婚礼', isdel: 0 });

@@ -1,7 +1,8 @@
 // Booking, the order list, the order detail and receipts sent for a step.
 import { fail, ok } from '../envelope';
 import { list, register, text, type ApiRequest, type Registry } from '../registry';
-import { WEDDING_PACKAGES, addOrder, bookingSteps, findOrder, ordersOf, removeOrder, type Order, type Step } from './order-store';
+import { findPackage } from '../samples/weddings';
+import { addOrder, bookingSteps, findOrder, ordersOf, removeOrder, type Order, type Step } from './order-store';
 import { ownUpload } from './ucenter-files';
 
 const PAGE_SIZE = 20;
@@ -13,7 +14,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const KIND_NAMES: Record<string, string> = { WEDDING: '海外婚礼' };
 
 function bookable(typemark: string, id: string): string | undefined {
-  return typemark === 'WEDDING' ? WEDDING_PACKAGES[id] : undefined;
+  return typemark === 'WEDDING' ? findPackage(id)?.name : undefined;
 }
 
 function orderindex(req: ApiRequest) {

@@ -11,9 +11,14 @@ function saved(req: ApiRequest): Record<Kind, number[]> {
   return ownState(req, 'wishlist', () => ({ MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] }));
 }
 
+/** The ids one kind of the caller's wish list holds, so lists can show their hearts. */
+export function savedIds(req: ApiRequest, kind: Kind): number[] {
+  return saved(req)[kind];
+}
+
 /** Whether the caller has saved this item; lists mark it with the kind as `typemark`. */
 export function isSaved(req: ApiRequest, kind: Kind, id: number): boolean {
-  return saved(req)[kind].includes(id);
+  return savedIds(req, kind).includes(id);
 }
 
 function pick<T extends { id: number }>(list: T[], ids: number[]): T[] {

@@ -30,8 +30,6 @@ export interface PagedListOptions {
    * these fields already hold a `page` key (a list whose fields go in a fixed order).
    */
   nextFields?: () => FormRecord;
-  /** Turns each page's items into what the screen shows, once, when the page arrives. */
-  readItems?: (items: Item[]) => Item[];
   /**
    * What loads the first page by itself: every show, each show until a first page has arrived
    * (a load-once list: one that failed loads again on its next showing), or nothing but the
@@ -58,7 +56,12 @@ export interface PagedListOptions {
   canPage?: () => boolean;
   /** Sees the whole `data` of each first-page answer that is applied (columns, a title ...). */
   onFirstPage?: (data: Item) => void;
+  /** Turns the items of every page, as they arrive and before they are shown (sizes to pixels ...). */
+  convert?: (items: Item[]) => Item[];
 }
+
+/** What became of one `reload`: shown, failed while it was the newest, or overtaken by a newer one. */
+export type ReloadOutcome = 'applied' | 'failed' | 'dropped';
 
 export type PagerStatus = 'idle' | 'loading' | 'more';
 
@@ -72,20 +75,20 @@ export interface PagedListState<T extends Item> {
   /** 'loading' while a first page is outstanding, 'more' while a further page is. */
   status: Ref<PagerStatus>;
   /**
-   * Loads the first page, dropping the answers of every request sent before.
-   * `restartNow` restarts paging at once, before the answer (a filter result).
+   * Loads the first page, dropping the answers of every request sent before; resolves with what
+   * became of it. `restartNow` restarts paging at once, before the answer (a filter result).
    */
-  reload: (options?: { restartNow?: boolean }) => void;
+  reload: (options?: { restartNow?: boolean }) => Promise<ReloadOutcome>;
   /** The bottom event; registered on the page already, exposed for screens and tests. */
   next: () => void;
 }
 
 const emptyList = <T extends Item>(): PagedList<T> => ({ result: [] });
 
-function readList<T extends Item>(data: unknown, key: string | null, readItems?: (items: Item[]) => Item[]): PagedList<T> {
+function readList<T extends Item>(data: unknown, key: string | null, convert?: (items: Item[]) => Item[]): PagedList<T> {
   const record = asRecord(key === null ? data : asRecord(data)[key]);
-  const items = asList<T>(record.result);
-  return { ...record, result: (readItems ? readItems(items) : items) as T[] };
+  const result = asList(record.result);
+  return { ...record, result: (convert ? convert(result) : result) as T[] };
 }
 
 export function usePagedList<T extends Item = Item>(options: PagedListOptions): PagedListState<T> {
@@ -105,9 +108,9 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
   // Whether a first page has been applied; a load-once list stops loading by itself after that.
   let loaded = false;
 
-  function send(url: string, data: FormRecord, success: (d: unknown) => void, failure: () => void): void {
-    if (options.via === 'sendUrl') sendUrl(url, 'POST', data, success, failure);
-    else ajax({ url: url || undefined, data, success, error: failure });
+  function send(url: string, data: FormRecord, success: (d: unknown) => void, failure: () => void): Promise<boolean> {
+    if (options.via === 'sendUrl') return sendUrl(url, 'POST', data, success, failure);
+    return ajax({ url: url || undefined, data, success, error: failure });
   }
 
   function servedPlusOne(served: unknown): void {
@@ -115,20 +118,22 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
     if (Number.isFinite(n)) page.value = n + 1;
   }
 
-  function reload(reloadOptions: { restartNow?: boolean } = {}): void {
+  function reload(reloadOptions: { restartNow?: boolean } = {}): Promise<ReloadOutcome> {
     const mine = ++generation;
     if (reloadOptions.restartNow) {
       page.value = 2;
       isnext.value = '1';
     }
     status.value = 'loading';
-    send(
+    let outcome: ReloadOutcome = 'dropped';
+    return send(
       firstUrl,
       options.fields?.() ?? {},
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key, options.readItems);
+        outcome = 'applied';
+        const answer = readList<T>(data, options.key, options.convert);
         list.value = answer;
         if (restart === 'listOnly') {
           page.value = 2;
@@ -143,9 +148,11 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
         options.onFirstPage?.(asRecord(data));
       },
       () => {
-        if (mine === generation) status.value = 'idle';
+        if (mine !== generation) return;
+        status.value = 'idle';
+        outcome = 'failed';
       },
-    );
+    ).then(() => outcome);
   }
 
   function showEnd(): void {
@@ -170,7 +177,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key, options.readItems);
+        const answer = readList<T>(data, options.key, options.convert);
         list.value = { ...list.value, result: [...list.value.result, ...answer.result] };
         isnext.value = answer.isnext;
         pagenotice.value = asText(answer.pagenotice);

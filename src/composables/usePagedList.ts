@@ -16,7 +16,7 @@ export interface PagedList<T extends Item = Item> {
   [field: string]: unknown;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T extends Item = Item> {
   /** Key of the list in the answer's `data`; null when its four fields stand in `data` itself. */
   key: string | null;
   /** Endpoint of the first page; the screen's page endpoint when left out. */
@@ -25,8 +25,11 @@ export interface PagedListOptions {
   nextUrl?: string;
   /** Fields of the first page, read each time it is sent. */
   fields?: () => FormRecord;
-  /** Fields of further pages (`page` is added); `fields` when left out. */
-  nextFields?: () => FormRecord;
+  /**
+   * Fields of further pages; `fields` when left out. `page` is added last unless they hold it
+   * already, which keeps its place among them.
+   */
+  nextFields?: (page: number) => FormRecord;
   /**
    * What loads the first page by itself: every show, each show until a first page has arrived
    * (a load-once list: one that failed loads again on its next showing), or nothing but the
@@ -49,6 +52,8 @@ export interface PagedListOptions {
   initial?: { isnext?: unknown; pagenotice?: string };
   /** `sendUrl` (which logs the answer's code) instead of `ajax`. */
   via?: 'ajax' | 'sendUrl';
+  /** Turns the items of each page as they arrive, before they are shown or appended (sizes ...). */
+  convert?: (items: T[]) => T[];
   /** Sees the whole `data` of each first-page answer that is applied (columns, a title ...). */
   onFirstPage?: (data: Item) => void;
 }
@@ -75,12 +80,13 @@ export interface PagedListState<T extends Item> {
 
 const emptyList = <T extends Item>(): PagedList<T> => ({ result: [] });
 
-function readList<T extends Item>(data: unknown, key: string | null): PagedList<T> {
+function readList<T extends Item>(data: unknown, key: string | null, convert?: (items: T[]) => T[]): PagedList<T> {
   const record = asRecord(key === null ? data : asRecord(data)[key]);
-  return { ...record, result: asList<T>(record.result) };
+  const result = asList<T>(record.result);
+  return { ...record, result: convert ? convert(result) : result };
 }
 
-export function usePagedList<T extends Item = Item>(options: PagedListOptions): PagedListState<T> {
+export function usePagedList<T extends Item = Item>(options: PagedListOptions<T>): PagedListState<T> {
   const route = usePage()?.route;
   const firstUrl = options.url ?? (route ? getPage(route) : '');
   const nextUrl = options.nextUrl ?? firstUrl;
@@ -120,7 +126,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key);
+        const answer = readList<T>(data, options.key, options.convert);
         list.value = answer;
         if (restart === 'listOnly') {
           page.value = 2;
@@ -157,11 +163,11 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
     status.value = 'more';
     send(
       nextUrl,
-      { ...(options.nextFields ?? options.fields)?.(), page: asked },
+      { ...(options.nextFields ? options.nextFields(asked) : options.fields?.()), page: asked },
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';
-        const answer = readList<T>(data, options.key);
+        const answer = readList<T>(data, options.key, options.convert);
         list.value = { ...list.value, result: [...list.value.result, ...answer.result] };
         isnext.value = answer.isnext;
         pagenotice.value = asText(answer.pagenotice);

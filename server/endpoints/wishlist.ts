@@ -11,6 +11,10 @@ function saved(req: ApiRequest): Record<Kind, number[]> {
   return ownState(req, 'wishlist', () => ({ MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] }));
 }
 
+export function isSaved(req: ApiRequest, kind: Kind, id: number): boolean {
+  return saved(req)[kind].includes(id);
+}
+
 function pick<T extends { id: number }>(list: T[], ids: number[]): T[] {
   return ids.map((id) => list.find((item) => item.id === id)).filter((item): item is T => !!item);
 }

@@ -8,6 +8,9 @@ export function articleBody(api: Api, name: string, seed: string): string {
     `<p>${name}：我们会在婚礼前一天完成全部搭建，并与你确认每一处细节。</p>` +
     `<p><img src="${pic(api, `article_${seed}`, 1380, 800)}" alt="" onerror="alert(1)"></p>` +
     '<p>包含：</p><ul><li>主仪式区花艺</li><li>晚宴桌花与烛台</li><li>迎宾区布置</li></ul>' +
+    '<p>花材以巴厘岛当季的鲜花为主，搭配从本地花农处采购的热带绿植；如有指定花材，请在婚礼前六十天告诉我们，以便提前预订。</p>' +
+    '<p>搭建时间一般在仪式前八小时开始，户外场地会准备防风与防雨方案；晚宴结束后我们负责全部拆除与清场。</p>' +
+    `<p><img src="${pic(api, `article_${seed}_2`, 1380, 920)}" alt=""></p>` +
     '<table style="width:900px"><tr><th>项目</th><th>说明</th><th>数量</th></tr><tr><td>拱门</td><td>鲜花与绿植</td><td>1</td></tr></table>' +
     '<p><a href="javascript:alert(1)">点此咨询</a>，或在“我的”页面联系我们。</p>' +
     '<script>document.title="x"</script><iframe src="https://example.com/"></iframe>'

@@ -38,6 +38,9 @@ const rows: [string, string, string[], string, string, string, boolean, string, 
   ['pagesFlower/flower/description', 'flower_description', ['id', 'type'], 'list', '标题', F, true, 'description', false, true],
   ['pagesFlower/flower/info', 'flower_info', ['id'], 'flowerinfo', '标题', F, true, 'description', false, true],
   ['pagesFlower/flower/infobar', 'flower_infobar', ['id'], 'list', '自助酒吧配套', F, false, 'description', false, true],
+  ['pagesTravels/travels/info', 'travels_info', ['id'], 'travelinfo', '标题', '旅行计划', true, 'description', false, true],
+  ['pagesTrip/trip/info', 'trip_info', ['id'], 'tripinfo', '标题', '行程', true, 'description', false, true],
+  ['pagesStorys/storys/index', 'storys_index', ['id'], 'story', '标题', '故事', true, 'description', false, false],
 ];
 
 async function mount() {

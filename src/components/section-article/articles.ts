@@ -1,4 +1,4 @@
-// The article screens of the wedding, hotel and flower-art sections: one row per route.
+// The article screens of the wedding, hotel, flower-art and travel sections: one row per route.
 
 /** Query values sent after `utoken`, in this order. */
 export type ArticleField = 'id' | 'type';
@@ -47,6 +47,17 @@ const flower = (row: Pick<ArticleRow, 'key' | 'overlay'> & Partial<ArticleRow>):
   ...row,
 });
 
+const travel = (key: string, section: string, overlay: ArticleRow['overlay']): ArticleRow => ({
+  fields: ['id'],
+  key,
+  headline: name,
+  section,
+  date: true,
+  body: 'description',
+  guard: false,
+  overlay,
+});
+
 export const articles = {
   'pagesWedding/wedding/arrangeinfo': wedding('description'),
   'pagesWedding/wedding/introduce': wedding('description'),
@@ -58,6 +69,9 @@ export const articles = {
   'pagesFlower/flower/description': flower({ key: 'list', fields: ['id', 'type'], overlay: 'design' }),
   'pagesFlower/flower/info': flower({ key: 'flowerinfo', overlay: 'always' }),
   'pagesFlower/flower/infobar': flower({ key: 'list', headline: { text: '自助酒吧配套' }, date: false, overlay: 'always' }),
+  'pagesTravels/travels/info': travel('travelinfo', '旅行计划', 'always'),
+  'pagesTrip/trip/info': travel('tripinfo', '行程', 'always'),
+  'pagesStorys/storys/index': travel('story', '故事', 'never'),
 } satisfies Record<string, ArticleRow>;
 
 export type ArticleRoute = keyof typeof articles;

@@ -105,7 +105,7 @@ describe('home tab', () => {
   ])('a tap on %s opens %s', async (selector, expected) => {
     const service = fakeService({ index_index: ok(answer) });
     // the screens opened are stand-ins, so every request seen comes from the home tab
-    const targets = ['pages/ucenter/message', 'pagesIndex/index/bannerinfo', 'pagesVideo/video/index', 'pagesMs/ms/info'];
+    const targets = ['pages/ucenter/message', 'pagesIndex/index/bannerinfo', 'pagesVideo/video/index', 'pagesMs/ms/info', 'pagesStorys/storys/indexlist', 'pagesStorys/storys/index', 'pagesTrip/trip/indexoftheme', 'pagesTrip/trip/info'];
     await mountApp(Object.fromEntries(targets.map((t) => [t, testScreen(() => {})])));
     const [css, nth = '0'] = selector.split(' >> ');
     (screen().querySelectorAll(css)[Number(nth)] as HTMLElement).click();

@@ -4,14 +4,9 @@ import { register, text, type ApiRequest, type Registry } from '../registry';
 import { flowers, withPictures } from '../samples/catalogue';
 import { articleBody, cases, designs, flowerNav, flowerTypes, navPicture, typesOf, withPicture } from '../samples/flower';
 import { isSaved } from './wishlist';
+import { pageOf } from './paging';
 
 const DATE = '2026-11-20';
-
-/** One page of a list in the paged-list shape; a page below 1 or no page is page 1. */
-export function pageOf<T>(all: T[], size: number, req: ApiRequest, pagenotice: string) {
-  const page = Math.max(1, Number.parseInt(text(req.form, 'page') || '1', 10) || 1);
-  return { result: all.slice((page - 1) * size, page * size), page, isnext: page * size < all.length ? '1' : '0', pagenotice };
-}
 
 function works(req: ApiRequest) {
   return withPictures(req.api, 'flower', flowers).map((f) => ({ ...f, typemark: isSaved(req, 'FLOWER', f.id) ? 'FLOWER' : null }));

@@ -9,7 +9,8 @@ import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
 import { install as flower } from './flower';
 import { install as sectionArticles } from './section-articles';
+import { install as travel } from './travel';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, flower, sectionArticles];
+export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, flower, sectionArticles, travel];

@@ -121,3 +121,18 @@ test('a guest who opens a wedding article gets the login screen', async ({ page 
   // the article's own request went out all the same
   await expect(page.locator('section.page[data-route="pagesWedding/wedding/setmeal"] .cxxx_little')).toHaveText('悬崖教堂誓言 · 套餐包含');
 });
+
+test('a design drawing opens by its name label, and its description carries the overlay', async ({ page }) => {
+  const route = 'pagesFlower/flower/designlist';
+  await page.goto('/');
+  await page.goto(`/#/${route}`);
+  await expectTop(page, route);
+  const designs = topScreen(page, route);
+  await expect(designs.locator('.waterfall__cell')).toHaveCount(6);
+  await expectAccessible(page);
+  await designs.locator('.waterfall__label', { hasText: '晚宴桌位图' }).click();
+  const description = topScreen(page, 'pagesFlower/flower/description');
+  await expect(description.locator('.cxxx_little')).toHaveText('晚宴桌位图');
+  await expect(description.locator('.cxxx_overlay_img')).toBeVisible();
+  await expectAccessible(page);
+});

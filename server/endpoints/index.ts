@@ -10,6 +10,8 @@ import { install as ucenterFiles } from './ucenter-files';
 import { install as homestays } from './homestays';
 import { install as weddings } from './weddings';
 import { install as hotels } from './hotels';
+import { install as flower } from './flower';
+import { install as sectionArticles } from './section-articles';
 import { install as videos } from './videos';
 import { install as travel } from './travel';
 
@@ -26,6 +28,8 @@ export const installers: Install[] = [
   homestays,
   weddings,
   hotels,
+  flower,
+  sectionArticles,
   videos,
   travel,
 ];

@@ -1,48 +1,64 @@
-// Travel-plan types and sub-types, sub-type products, trips of a theme and the story list.
-import { ok } from '../envelope';
-import { register, text, type Registry } from '../registry';
-import { pageOf } from '../paging';
-import { productsOf, stories, subTypes, travelTypes, tripsOf, tripThemes } from '../samples/travel';
+// The travel section: plan types, sub-types and products, trips of a theme, stories, and their articles.
+import { fail, ok } from '../envelope';
+import { register, text, type ApiRequest, type Registry } from '../registry';
+import { articleBody } from '../samples/flower';
+import { pic, productsOf, stories, subTypes, travelTypes, tripsOf, tripThemes } from '../samples/travel';
+import { pageOf } from './paging';
 
-const PAGE_SIZE = 10;
-const pic = (api: (p: string) => string, name: string) => api(`images/static/${name}@1380x920.png`);
-const idOf = (value: string) => Number.parseInt(value, 10);
+const DATE = '2026-09-15';
+const END = '没有更多了';
+
+const banner = (api: ApiRequest['api'], t: { id: number | string; name: string }, h: number) => ({ id: t.id, name: t.name, imgurl: pic(api, `traveltype_${t.id}`, 1380, h * 2) });
+
+function withSize<T extends { id: number; width: unknown; height: unknown }>(req: ApiRequest, item: T) {
+  const w = Number.parseInt(String(item.width), 10);
+  const h = Number.parseInt(String(item.height), 10);
+  return { ...item, imgurl: pic(req.api, `travel_${item.id}`, w * 2, h * 2) };
+}
+
+const products = (req: ApiRequest, count: number) => productsOf(text(req.form, 'typeid'), count).map((p) => withSize(req, p));
+const trips = (req: ApiRequest) => tripsOf(Number(text(req.form, 'typeid')) || 1).map((t) => ({ ...t, imgurl: pic(req.api, `trip_${t.id}`, 660, 480) }));
+const storyCards = (req: ApiRequest) => stories.map((s) => ({ ...s, imgurl: pic(req.api, `story_${s.id}`, 1400, 600) }));
+
+function item(req: ApiRequest, name: string | undefined, seed: string) {
+  return name ? { name, createtime: DATE, description: articleBody(req.api, name, seed) } : undefined;
+}
 
 export function install(registry: Registry): void {
-  register(registry, 'travels_index', (req) =>
-    ok({ traveltype: travelTypes.map(({ id, name }) => ({ id, name, imgurl: pic(req.api, `travel_type_${id}`) })) }),
-  );
-
+  register(registry, 'travels_index', (req) => ok({ traveltype: travelTypes.map((t) => banner(req.api, t, 460)) }));
   register(registry, 'travels_indexatuhtype', (req) => {
-    const type = travelTypes.find((t) => t.id === idOf(text(req.form, 'typeid')));
-    return ok({ travelauth: { count: type ? type.count : 0 } });
+    const type = travelTypes.find((t) => String(t.id) === text(req.form, 'typeid'));
+    return type ? ok({ travelauth: { count: type.count } }) : fail('类型不存在');
   });
+  register(registry, 'travels_indextwo', (req) => ok({ traveltype: (subTypes[text(req.form, 'typeid')] ?? []).map((t) => banner(req.api, t, 280)) }));
 
-  register(registry, 'travels_indextwo', (req) => {
-    const subs = subTypes[idOf(text(req.form, 'typeid'))] ?? [];
-    return ok({ traveltype: subs.map((s) => ({ ...s, imgurl: req.api(`images/static/travel_sub_${s.id}@1380x560.png`) })) });
-  });
-
-  const subType = (typeid: string) => Object.values(subTypes).flat().find((s) => s.id === idOf(typeid));
-  register(registry, 'travels_protypelist', (req) => {
-    const typeid = text(req.form, 'typeid');
-    return ok({
-      traveltype: subType(typeid) ?? {},
-      travellist: pageOf(productsOf(req.api, idOf(typeid) || 0), 1, PAGE_SIZE, '没有更多旅行计划了'),
-    });
-  });
-  register(registry, 'travel_indexofajaxtype', (req) =>
-    ok({ travellist: pageOf(productsOf(req.api, idOf(text(req.form, 'typeid')) || 0), text(req.form, 'page'), PAGE_SIZE, '没有更多旅行计划了') }),
-  );
+  register(registry, 'travels_prolist', (req) => ok({ traveltype: travelTypes, travellist: pageOf(products(req, 9), 4, req, END) }));
+  register(registry, 'travel_indexofajax', (req) => ok({ travellist: pageOf(products(req, 9), 4, req, END) }));
+  const subType = (req: ApiRequest) => Object.values(subTypes).flat().find((t) => String(t.id) === text(req.form, 'typeid')) ?? {};
+  register(registry, 'travels_protypelist', (req) => ok({ traveltype: subType(req), travellist: pageOf(products(req, 10), 6, req, END) }));
+  register(registry, 'travel_indexofajaxtype', (req) => ok({ travellist: pageOf(products(req, 10), 6, req, END) }));
 
   register(registry, 'trip_indexoftheme', (req) => {
-    const id = idOf(text(req.form, 'typeid'));
-    const page = text(req.form, 'page') || 1;
-    return ok({
-      themename: tripThemes.find((t) => t.id === id)?.name ?? '',
-      tripdatalist: pageOf(tripsOf(req.api, id || 0), page, PAGE_SIZE, '没有更多行程了'),
-    });
+    const theme = Number(text(req.form, 'typeid')) || 1;
+    return ok({ themename: tripThemes[theme - 1] ?? '', tripdatalist: pageOf(trips(req), 4, req, '没有更多行程了') });
   });
+  register(registry, 'storys_indexlist', (req) => ok({ list: pageOf(storyCards(req), 5, req, '没有更多故事了') }));
 
-  register(registry, 'storys_indexlist', (req) => ok({ list: pageOf(stories(req.api), text(req.form, 'page') || 1, PAGE_SIZE, '没有更多故事了') }));
+  register(registry, 'travels_info', (req) => {
+    const id = Number(text(req.form, 'id'));
+    const all = [...travelTypes, ...Object.values(subTypes).flat()].flatMap((t) => productsOf(String(t.id), 10));
+    const found = item(req, all.find((p) => p.id === id)?.name, `travel_${id}`);
+    return found ? ok({ travelinfo: found }) : fail('产品不存在');
+  });
+  register(registry, 'trip_info', (req) => {
+    const id = Number(text(req.form, 'id'));
+    // the home strip's trips have small ids of their own
+    const name = tripThemes.flatMap((_, i) => tripsOf(i + 1)).find((t) => t.id === id)?.name ?? (id >= 1 && id <= 4 ? `精选行程 ${id}` : undefined);
+    const found = item(req, name, `trip_${id}`);
+    return found ? ok({ tripinfo: found }) : fail('行程不存在');
+  });
+  register(registry, 'storys_index', (req) => {
+    const story = stories.find((s) => String(s.id) === text(req.form, 'id'));
+    return story ? ok({ story: { ...item(req, story.name, `story_${story.id}`), createtime: story.createtime } }) : fail('故事不存在');
+  });
 }

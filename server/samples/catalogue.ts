@@ -47,6 +47,17 @@ export const flowers = [
   { id: 301, name: '白玫瑰拱门', short: '手绘设计稿', width: 330, height: 400 },
   { id: 302, name: '热带花艺长桌', short: '手绘设计稿', width: '330', height: '260' },
   { id: 303, name: '星空舞台布置', short: '手绘设计稿', width: 330, height: 480 },
+  { id: 304, name: '海风白纱仪式亭', short: '白纱与尤加利叶交织，海边仪式亭的手绘稿，适合日落时分的户外誓言。', width: 300, height: 260 },
+  { id: 305, name: '热带兰花餐桌', short: '以巴厘岛本地兰花为主花材，长桌中央的花艺线条由浅入深。', width: '280', height: '260' },
+  { id: 306, name: '复古藤编花门', short: '藤编拱门配香槟色玫瑰，复古而轻盈。', width: 320, height: 400 },
+  { id: 307, name: '稻田草坪迎宾区', short: '迎宾牌、签到台和花艺小品的整体手绘，配色取自稻田的绿与金。', width: '300.5', height: 260 },
+  { id: 308, name: '烛光晚宴主桌', short: '上百支烛台与低矮花艺，留出宾客交谈的视线。', width: 260, height: 260 },
+  { id: 309, name: '悬崖教堂通道花', short: '通道两侧的花柱与地面花瓣，沿着教堂的玻璃长廊展开，一直延伸到海面。', width: 300, height: 300 },
+  { id: 310, name: '森林系甜品台', short: '苔藓、蕨类与小白花，森林里的甜品台。', width: 300, height: 260 },
+  { id: 311, name: '泳池漂浮花艺', short: '漂浮花环与水面烛灯的手绘方案。', width: 300, height: 260 },
+  { id: 312, name: '日落舞台背景', short: '舞台背景墙以渐变花材拼出日落的颜色。', width: 330, height: 260 },
+  { id: 313, name: '新娘手捧花', short: '三款手捧花的手绘对比稿。', width: 240, height: 260 },
+  { id: 314, name: '亲友席椅背花', short: '椅背花与丝带的搭配细节。', width: 260 },
 ];
 
 export function withPictures<T extends { id: number; width?: number | string; height?: number | string }>(api: Api, kind: string, list: T[]) {

@@ -1,81 +1,55 @@
-// Sample travel plans, trips and stories; pictures are drawn by the stand-in itself.
+// Sample content of the travel section: plan types and products, trips of a theme, stories.
 type Api = (path: string) => string;
-const pic = (api: Api, name: string, w: number, h: number) => api(`images/static/${name}@${w}x${h}.png`);
+export const pic = (api: Api, name: string, w: number, h: number) => api(`images/static/${name}@${w}x${h}.png`);
 
-/** Travel-plan types; `count` tells how many sub-types a type has, in the service's own spellings. */
+/** Travel-plan types; `count` is how many sub-types each has, in the shapes the service sends it. */
 export const travelTypes = [
   { id: 1, name: '海岛度假', count: 0 },
-  { id: 2, name: '蜜月旅行', count: '3' },
+  { id: '2', name: '蜜月旅行', count: '3' },
   { id: 3, name: '亲子出游', count: '0' },
   { id: 4, name: '文化探索', count: 2 },
 ];
 
-export const subTypes: Record<number, { id: number; name: string }[]> = {
-  2: [
-    { id: 21, name: '悬崖酒店蜜月' },
-    { id: 22, name: '丛林树屋蜜月' },
-    { id: 23, name: '游艇出海蜜月' },
+export const subTypes: Record<string, { id: number; name: string }[]> = {
+  '2': [
+    { id: 21, name: '海边蜜月' },
+    { id: 22, name: '森林蜜月' },
+    { id: 23, name: '游艇蜜月' },
   ],
-  4: [
-    { id: 41, name: '寺庙与古迹' },
-    { id: 42, name: '手工艺村落' },
+  '4': [
+    { id: 41, name: '寺庙巡礼' },
+    { id: 42, name: '手工艺村' },
   ],
 };
 
-const PLACES = ['乌布', '金巴兰', '努沙杜瓦', '水明漾', '罗威纳', '蓝梦岛', '库塔', '阿贡山'];
-const HEIGHTS = [400, 330, 480, 360, '420', '300.5'];
+const PLACES = ['乌布', '金巴兰', '努沙杜瓦', '水明漾', '蓝梦岛', '库塔', '罗威那', '京打马尼', '圣泉寺', '海神庙'];
+const WIDTHS = [330, '330', 330, '330.5', 330, 330];
+const HEIGHTS = [400, 300, '520', 360, 440, '280'];
 
-/** 23 products of a type or sub-type: three pages of ten. */
-export function productsOf(api: Api, typeid: number) {
-  return Array.from({ length: 23 }, (_, i) => {
-    const id = typeid * 100 + i + 1;
-    const height = HEIGHTS[i % HEIGHTS.length];
-    return {
-      id,
-      name: `${PLACES[i % PLACES.length]}${i % 2 ? '精品' : '经典'}旅行计划 ${i + 1}`,
-      short: `${PLACES[i % PLACES.length]}出发，专车接送，当地向导陪同，行程可按你的节奏调整。含早餐与景点门票，适合第一次来巴厘岛的旅行者。`,
-      width: i % 3 ? 330 : '330',
-      height,
-      imgurl: pic(api, `travel_${id}`, 660, Number.parseInt(String(height), 10) * 2),
-    };
-  });
+/** The products of a type or sub-type, ids derived from it so every product has one home. */
+export function productsOf(typeid: string, count: number) {
+  const base = Number.parseInt(typeid, 10) || 0;
+  return Array.from({ length: count }, (_, i) => ({
+    id: base * 100 + i + 1,
+    name: `${PLACES[i % PLACES.length]}${['五日游', '三日慢行', '一日精选'][i % 3]}`,
+    short: `${PLACES[i % PLACES.length]}的行程：住进当地精选酒店，早起看日出，午后去海边，傍晚吃一顿地道的巴厘岛晚餐；全程中文向导陪同，按你的节奏安排。`,
+    width: WIDTHS[i % WIDTHS.length],
+    height: HEIGHTS[i % HEIGHTS.length],
+  }));
 }
 
-export const tripThemes = [
-  { id: 1, name: '蜜月之旅' },
-  { id: 2, name: '海岛潜水' },
-  { id: 3, name: '文化寻踪' },
-  { id: 4, name: '亲子时光' },
-  { id: 5, name: '火山日出' },
-  { id: 6, name: '美食探店' },
-];
+export const tripThemes = ['蜜月之旅', '海岛潜水', '文化寻踪', '亲子时光', '火山日出', '美食探店'];
 
-/** 25 trips of a theme: three pages of ten. */
-export function tripsOf(api: Api, themeId: number) {
-  const theme = tripThemes.find((t) => t.id === themeId);
-  return Array.from({ length: 25 }, (_, i) => {
-    const id = themeId * 100 + i + 1;
-    return {
-      id,
-      name: `${theme?.name ?? '精选'} · ${PLACES[i % PLACES.length]}${i % 4 === 3 ? '深度慢游，住进稻田边的木屋，清晨看火山日出' : '行程'} ${i + 1}`,
-      imgurl: pic(api, `trip_${id}`, 660, 480),
-    };
-  });
+export function tripsOf(theme: number) {
+  return Array.from({ length: 7 }, (_, i) => ({
+    id: theme * 100 + i + 1,
+    name: `${tripThemes[(theme - 1) % tripThemes.length] ?? '行程'} · ${PLACES[i]}${i % 2 ? '两日游，含接送与中文向导，适合第一次来巴厘岛的你' : '一日游'}`,
+  }));
 }
 
-const STORY_TITLES = ['在乌布的稻田里说我愿意', '蜜月第七天：金巴兰的日落', '带着父母去旅行', '潜水证考完的那个下午', '一场只有我们俩的婚礼'];
-
-/** 24 stories, newest first. */
-export function stories(api: Api) {
-  return Array.from({ length: 24 }, (_, i) => {
-    const id = i + 1;
-    const day = String(28 - i).padStart(2, '0');
-    return {
-      id,
-      name: STORY_TITLES[i % STORY_TITLES.length] + (i >= STORY_TITLES.length ? ` (${id})` : ''),
-      fname: '从上海到巴厘岛，\n一段只属于我们的旅程。',
-      createtime: `2026-12-${day}`,
-      imgurl: pic(api, `story_${id}`, 1400, 600),
-    };
-  });
-}
+export const stories = [
+  { id: 1, name: '在乌布的稻田里说我愿意', fname: '从上海到巴厘岛，一场只有十位亲友的婚礼。' },
+  { id: 2, name: '蜜月第七天：金巴兰的日落', fname: '海风、烛光和一整片橙色的天空。' },
+  { id: 3, name: '带着父母去旅行', fname: '第一次出国的爸妈，在海边笑得像孩子。' },
+  ...PLACES.map((place, i) => ({ id: 4 + i, name: `${place}的一天`, fname: `我们在${place}走走停停，把时间留给彼此。` })),
+].map((s, i) => ({ ...s, createtime: `2026-${String(12 - Math.floor(i / 3)).padStart(2, '0')}-${String(28 - i * 2).padStart(2, '0')}` }));

@@ -10,7 +10,7 @@ vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), 
 const ROUTE = 'pagesUcenter/ucenter/messagelist';
 const ENDPOINT = 'ucenter_messagelist';
 
-async function host(options: PagedListOptions): Promise<PagedListState<{ id: number }>> {
+async function host(options: PagedListOptions<{ id: number }>): Promise<PagedListState<{ id: number }>> {
   let pager!: PagedListState<{ id: number }>;
   await mountApp({ ...quiet, [ROUTE]: testScreen(() => (pager = usePagedList<{ id: number }>(options))) });
   await open(`/${ROUTE}`);

@@ -16,7 +16,7 @@ export interface PagedList<T extends Item = Item> {
   [field: string]: unknown;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T extends Item = Item> {
   /** Key of the list in the answer's `data`; null when its four fields stand in `data` itself. */
   key: string | null;
   /** Endpoint of the first page; the screen's page endpoint when left out. */
@@ -26,10 +26,10 @@ export interface PagedListOptions {
   /** Fields of the first page, read each time it is sent. */
   fields?: () => FormRecord;
   /**
-   * Fields of further pages; `fields` when left out. `page` is added at the end, or stands where
-   * these fields already hold a `page` key (a list whose fields go in a fixed order).
+   * Fields of further pages; `fields` when left out. `page` is added last unless they hold it
+   * already, which keeps its place among them.
    */
-  nextFields?: () => FormRecord;
+  nextFields?: (page: number) => FormRecord;
   /**
    * What loads the first page by itself: every show, each show until a first page has arrived
    * (a load-once list: one that failed loads again on its next showing), or nothing but the
@@ -56,8 +56,8 @@ export interface PagedListOptions {
   canPage?: () => boolean;
   /** Sees the whole `data` of each first-page answer that is applied (columns, a title ...). */
   onFirstPage?: (data: Item) => void;
-  /** Turns the items of every page, as they arrive and before they are shown (sizes to pixels ...). */
-  convert?: (items: Item[]) => Item[];
+  /** Turns the items of each page as they arrive, before they are shown or appended (sizes ...). */
+  convert?: (items: T[]) => T[];
 }
 
 /** What became of one `reload`: shown, failed while it was the newest, or overtaken by a newer one. */
@@ -85,13 +85,13 @@ export interface PagedListState<T extends Item> {
 
 const emptyList = <T extends Item>(): PagedList<T> => ({ result: [] });
 
-function readList<T extends Item>(data: unknown, key: string | null, convert?: (items: Item[]) => Item[]): PagedList<T> {
+function readList<T extends Item>(data: unknown, key: string | null, convert?: (items: T[]) => T[]): PagedList<T> {
   const record = asRecord(key === null ? data : asRecord(data)[key]);
-  const result = asList(record.result);
-  return { ...record, result: (convert ? convert(result) : result) as T[] };
+  const result = asList<T>(record.result);
+  return { ...record, result: convert ? convert(result) : result };
 }
 
-export function usePagedList<T extends Item = Item>(options: PagedListOptions): PagedListState<T> {
+export function usePagedList<T extends Item = Item>(options: PagedListOptions<T>): PagedListState<T> {
   const route = usePage()?.route;
   const firstUrl = options.url ?? (route ? getPage(route) : '');
   const nextUrl = options.nextUrl ?? firstUrl;
@@ -173,7 +173,7 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions): 
     status.value = 'more';
     send(
       nextUrl,
-      { ...(options.nextFields ?? options.fields)?.(), page: asked },
+      { ...(options.nextFields ? options.nextFields(asked) : options.fields?.()), page: asked },
       (data) => {
         if (mine !== generation) return;
         status.value = 'idle';

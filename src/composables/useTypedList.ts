@@ -5,7 +5,7 @@ import { useLoginStore } from '@/store';
 import { asList, asText, type Item } from '@/utils/answer';
 import { usePagedList, type PagedListState } from './usePagedList';
 
-export interface TypedListOptions {
+export interface TypedListOptions<T extends Item = Item> {
   /** Keys of the chips and of the list in a first page's `data`. */
   typesKey: string;
   listKey: string;
@@ -17,7 +17,7 @@ export interface TypedListOptions {
   showSendsType: boolean;
   /** The mark and type a first page asked for on showing sets, from its chips and `data`. */
   onShowAnswer?: (types: Item[], data: Item) => { typeindex: number; typeid?: TypeId };
-  convert?: (items: Item[]) => Item[];
+  convert?: (items: T[]) => T[];
 }
 
 export type TypeId = string | number;
@@ -31,7 +31,7 @@ export interface TypedListState<T extends Item> extends Pick<PagedListState<T>, 
 
 export const typeOf = (value: unknown): TypeId => (typeof value === 'number' ? value : asText(value));
 
-export function useTypedList<T extends Item = Item>(options: TypedListOptions): TypedListState<T> {
+export function useTypedList<T extends Item = Item>(options: TypedListOptions<T>): TypedListState<T> {
   const store = useLoginStore();
   const token = () => store.userinfo.utoken ?? '';
   const types = ref<Item[]>([]);

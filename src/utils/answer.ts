@@ -33,6 +33,14 @@ export function looseEq(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a === b;
 }
 
+/**
+ * A value that stands for exactly this number: the number itself or its plain decimal text.
+ * Unlike `looseEq`, "05", " 5" and "5.0" are not 5.
+ */
+export function isNumber(value: unknown, n: number): boolean {
+  return value === n || value === String(n);
+}
+
 /** The whole number at the start of a value ("12.5" gives 12); NaN when there is none. */
 export function toInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;

@@ -17,7 +17,7 @@ const flower = (id: number) => ({ id, imgurl: `https://img.test/f${id}.png`, wid
 
 async function showWishList(answers: Record<string, unknown>) {
   const service = fakeService(answers);
-  await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesWedding/wedding/info': testScreen(() => {}) }, ROUTE);
+  await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesWedding/wedding/info': testScreen(() => {}), 'pagesFlower/flower/infolist': testScreen(() => {}) }, ROUTE);
   return service;
 }
 

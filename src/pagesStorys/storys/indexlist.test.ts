@@ -1,28 +1,38 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
-import { currentRoute, navigateBack, stackState } from '@/platform/router';
-import { fakeService, mountApp, ok, open, settle, testScreen } from '@/test/harness';
+import { createPinia, setActivePinia } from 'pinia';
+import { firePageHook } from '@/platform/page';
+import { navigateBack, stackState } from '@/platform/router';
+import { useLoginStore } from '@/store';
+import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 enableAutoUnmount(afterEach);
+beforeEach(() => setActivePinia(createPinia()));
 
-const ROUTE = 'pagesStorys/storys/indexlist';
-const screen = () => document.querySelector(`section.page[data-route="${ROUTE}"]`)!;
-const story = (id: number) => ({ id, name: `s${id}`, fname: 'f', createtime: `2026-12-0${id}`, imgurl: 'https://img.test/s.png' });
+const screenOf = (route: string) => document.querySelector(`section.page[data-route="${route}"]`)!;
+const top = () => stackState.stack.at(-1)!;
+const card = (id: unknown) => ({ id, name: `条目${String(id)}`, fname: '副标题', createtime: '2026-08-01', imgurl: 'https://img.test/c.png' });
+const stubs = { 'pages/index/index': testScreen(() => {}), 'pagesTrip/trip/info': testScreen(() => {}), 'pagesStorys/storys/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) };
 
 describe('story list', () => {
-  it('sends a guest to log in and asks for the list all the same; a whole card opens its story', async () => {
-    const service = fakeService({ storys_indexlist: ok({ list: { result: [story(1), story(2)], isnext: '1', pagenotice: '' } }) });
-    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}), 'pagesStorys/storys/index': testScreen(() => {}) });
+  const ROUTE = 'pagesStorys/storys/indexlist';
+  it('a guest gets the login screen while the list goes out; after login it reloads with the token and restarts paging', async () => {
+    const service = fakeService({ storys_indexlist: (f: Fields) => ok({ list: { result: [card(f.utoken ? 2 : 1)], page: 1, isnext: f.utoken ? '0' : '1', pagenotice: '没有更多故事' } }) });
+    await mountApp(stubs);
     await open(`/${ROUTE}`);
-    expect(stackState.stack.map((p) => p.route).slice(-2)).toEqual([ROUTE, 'pagesUsers/users/login']);
-    expect(service.to('storys_indexlist')[0].fields).toEqual({ utoken: '' });
-    await navigateBack();
+    expect(top().route).toBe('pagesUsers/users/login');
+    expect(Object.entries(service.sent[0].fields)).toEqual([['utoken', '']]);
+    useLoginStore().login({ utoken: 'tok' });
+    navigateBack();
     await settle();
-    const blocks = [...screen().querySelectorAll('.story-card')] as HTMLElement[];
-    expect(blocks.map((b) => b.querySelector('.story-card__date')?.textContent)).toEqual(['2026-12-01', '2026-12-02']);
-    (blocks[1].querySelector('.story-card__date') as HTMLElement).click();
+    expect(service.sent.map((r) => r.fields.utoken)).toEqual(['', 'tok']);
+    firePageHook(top(), 'reachBottom');
+    expect(service.sent).toHaveLength(2); // the first page said it was the last
+    const block = screenOf(ROUTE).querySelector<HTMLElement>('.storylist__time')!;
+    expect(block.textContent).toBe('2026-08-01');
+    block.click();
     await settle();
-    expect([currentRoute(), stackState.stack.at(-1)?.query]).toEqual(['pagesStorys/storys/index', { id: '2' }]);
+    expect([top().route, top().query]).toEqual(['pagesStorys/storys/index', { id: '2' }]);
   });
 });

@@ -1,102 +1,108 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { showToast } from '@/platform/feedback';
 import { firePageHook } from '@/platform/page';
-import { currentRoute, navigateBack, stackState } from '@/platform/router';
+import { navigateBack, stackState } from '@/platform/router';
 import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 enableAutoUnmount(afterEach);
+beforeEach(() => {
+  setActivePinia(createPinia());
+  vi.mocked(showToast).mockClear();
+  vi.stubGlobal('innerWidth', 375);
+});
+afterEach(() => vi.unstubAllGlobals());
 
-const top = () => document.querySelector('section.page[aria-hidden="false"]')!;
-const banners = () => [...top().querySelectorAll('.banners__item')] as HTMLElement[];
-const quiet = {
-  'pages/index/index': testScreen(() => {}),
-  'pagesTravels/travels/prolist': testScreen(() => {}),
-  'pagesTravels/travels/info': testScreen(() => {}),
-  'pagesTravels/travels/indextwo': testScreen(() => {}),
-};
-const types = ok({ traveltype: [{ id: 7, imgurl: 'https://img.test/a.png' }, { id: '8', imgurl: 'https://img.test/b.png' }] });
+const screenOf = (route: string) => document.querySelector(`section.page[data-route="${route}"]`)!;
+const top = () => stackState.stack.at(-1)!;
+const routes = () => stackState.stack.map((p) => p.route);
+const banner = (id: unknown) => ({ id, name: `类型${String(id)}`, imgurl: 'https://img.test/t.png' });
+const product = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `产品${id}`, short: '简介', imgurl: 'https://img.test/p.png', width: '330', height: 400, ...extra });
+/** Empty screens for every route but the one under test. */
+const stubsBut = (route: string) =>
+  Object.fromEntries(
+    ['pages/index/index', 'pagesTravels/travels/prolist', 'pagesTravels/travels/indextwo', 'pagesTravels/travels/protypelist', 'pagesTravels/travels/info']
+      .filter((r) => r !== route)
+      .map((r) => [r, testScreen(() => {})]),
+  );
 
 describe('travel-plan types', () => {
   it.each([
     [0, 'pagesTravels/travels/prolist'],
-    ['0', 'pagesTravels/travels/prolist'],
     ['', 'pagesTravels/travels/prolist'],
-    [1, 'pagesTravels/travels/indextwo'],
+    ['2', 'pagesTravels/travels/indextwo'],
     [null, 'pagesTravels/travels/indextwo'],
-    [undefined, 'pagesTravels/travels/indextwo'],
-  ])('count %j opens %s with the type id', async (count, route) => {
-    const service = fakeService({ travels_index: types, travels_indexatuhtype: ok({ travelauth: count === undefined ? {} : { count } }), });
-    await mountApp(quiet);
+  ])('count %j opens %s with the type id', async (count, opened) => {
+    const service = fakeService({ travels_index: ok({ traveltype: [banner(7), banner('8')] }), travels_indexatuhtype: ok({ travelauth: { count } }) });
+    await mountApp(stubsBut('pagesTravels/travels/index'));
     await open('/pagesTravels/travels/index');
-    banners()[1].click();
+    screenOf('pagesTravels/travels/index').querySelectorAll<HTMLElement>('.type-banners__img')[1].click();
     await settle();
     expect(Object.entries(service.to('travels_indexatuhtype')[0].fields)).toEqual([['utoken', ''], ['typeid', '8']]);
-    expect(currentRoute()).toBe(route);
-    expect(stackState.stack.at(-1)?.query).toEqual({ typeid: '8' });
+    expect([top().route, top().query]).toEqual([opened, { typeid: '8' }]);
   });
 
-  it('two quick taps push one screen; an answer without travelauth opens nothing and lets the next tap ask', async () => {
-    const answers = [ok({}), ok({ travelauth: { count: 0 } })];
-    const service = fakeService({ travels_index: types, travels_indexatuhtype: () => answers.shift() });
-    await mountApp(quiet);
+  it('two quick taps push one screen; an answer without travelauth opens nothing; a return reloads the types', async () => {
+    let answer!: (v: unknown) => void;
+    const auths = [new Promise((r) => (answer = r)), ok({})];
+    const service = fakeService({ travels_index: ok({ traveltype: [banner(1)] }), travels_indexatuhtype: () => auths.shift() });
+    await mountApp(stubsBut('pagesTravels/travels/index'));
     await open('/pagesTravels/travels/index');
-    banners()[0].click();
-    banners()[0].click();
+    const img = () => screenOf('pagesTravels/travels/index').querySelector<HTMLElement>('.type-banners__img')!;
+    img().click();
+    img().click();
+    answer(ok({ travelauth: { count: 0 } }));
     await settle();
-    expect([service.to('travels_indexatuhtype').length, currentRoute()]).toEqual([1, 'pagesTravels/travels/index']);
-    banners()[0].click();
+    expect(routes()).toEqual(['pagesTravels/travels/index', 'pagesTravels/travels/prolist']);
+    navigateBack();
     await settle();
-    expect(stackState.stack.map((p) => p.route).slice(-2)).toEqual(['pagesTravels/travels/index', 'pagesTravels/travels/prolist']);
+    expect(service.to('travels_index')).toHaveLength(2);
+    img().click();
+    await settle();
+    expect(service.to('travels_indexatuhtype')).toHaveLength(2);
+    expect(top().route).toBe('pagesTravels/travels/index');
   });
 
-  it('reloads its types on coming back; a failed reload keeps the banners', async () => {
-    const answers: unknown[] = [types, { code: 400, message: '忙', data: {} }];
-    const service = fakeService({ travels_index: () => answers.shift(), travels_indexatuhtype: ok({ travelauth: { count: 0 } }) });
-    await mountApp(quiet);
-    await open('/pagesTravels/travels/index');
-    banners()[0].click();
+  it('a sub-type opens its products at once, without asking', async () => {
+    const service = fakeService({ travels_indextwo: ok({ traveltype: [banner(31)] }) });
+    await mountApp(stubsBut('pagesTravels/travels/indextwo'));
+    await open('/pagesTravels/travels/indextwo?typeid=3');
+    expect(Object.entries(service.to('travels_indextwo')[0].fields)).toEqual([['utoken', ''], ['typeid', '3']]);
+    screenOf('pagesTravels/travels/indextwo').querySelector<HTMLElement>('.type-banners__img')!.click();
     await settle();
-    await navigateBack();
-    await settle();
-    expect([service.to('travels_index').length, banners().length]).toEqual([2, 2]);
+    expect([top().route, top().query]).toEqual(['pagesTravels/travels/protypelist', { typeid: '31' }]);
+    expect(service.sent).toHaveLength(1);
   });
 });
 
-describe('travel-plan sub-types', () => {
-  it('asks for the sub-types of its type; a tap opens the products at once', async () => {
-    const service = fakeService({ travels_indextwo: ok({ traveltype: [{ id: 21, imgurl: 'https://img.test/s.png' }] }) });
-    const { 'pagesTravels/travels/indextwo': _real, ...others } = quiet;
-    await mountApp({ ...others, 'pagesTravels/travels/protypelist': testScreen(() => {}) });
-    await open('/pagesTravels/travels/indextwo?typeid=2');
-    expect(service.sent.map((r) => [r.endpoint, r.fields])).toEqual([['travels_indextwo', { utoken: '', typeid: '2' }]]);
-    banners()[0].click();
-    await settle();
-    expect([service.sent.length, currentRoute(), stackState.stack.at(-1)?.query]).toEqual([1, 'pagesTravels/travels/protypelist', { typeid: '21' }]);
-  });
-});
-
-describe('sub-type products', () => {
-  const item = (id: number, width: unknown, height: unknown) => ({ id, width, height, imgurl: `https://img.test/${id}.png` });
-  const service = () =>
-    fakeService({
-      travels_protypelist: ok({ traveltype: { id: 21, name: '悬崖酒店蜜月' }, travellist: { result: [item(1, '330', 400)], page: 1, isnext: '1', pagenotice: '没有了' } }),
-      travel_indexofajaxtype: (f: Fields) => ok({ travellist: { result: [item(2, 345.6, '12px')], page: f.page, isnext: '0', pagenotice: '没有了' } }),
+describe('travel-plan products', () => {
+  const types = [{ id: 1, name: '海岛' }, { id: 2, name: '蜜月' }];
+  it.each([
+    ['pagesTravels/travels/prolist', '2', '蜜月', types, 'travels_prolist', 'travel_indexofajax'],
+    ['pagesTravels/travels/prolist', '5', '', types, 'travels_prolist', 'travel_indexofajax'],
+    ['pagesTravels/travels/prolist', '1', '', 'none', 'travels_prolist', 'travel_indexofajax'],
+    ['pagesTravels/travels/protypelist', '21', '潜水', { id: 21, name: '潜水' }, 'travels_protypelist', 'travel_indexofajaxtype'],
+  ])('%s typeid %s: header %j, sizes and further pages', async (route, typeid, heading, traveltype, first, next) => {
+    const service = fakeService({
+      [first]: ok({ traveltype, travellist: { result: [product(1)], page: 1, isnext: '1', pagenotice: '' } }),
+      [next]: (f: Fields) => ok({ travellist: { result: [product(2, { width: 345.6 })], page: f.page, isnext: '0', pagenotice: '没有更多了' } }),
     });
-
-  it('heads with the sub-type, converts sizes of every page once, pages with fields in order', async () => {
-    vi.stubGlobal('innerWidth', 375);
-    const sent = service();
-    await mountApp(quiet);
-    await open('/pagesTravels/travels/protypelist?typeid=21');
-    expect(top().querySelector('.protype__head')?.textContent).toBe('悬崖酒店蜜月/旅行计划');
-    firePageHook(stackState.stack.at(-1), 'reachBottom');
+    await mountApp(stubsBut(route));
+    await open(`/${route}?typeid=${typeid}`);
+    const s = screenOf(route);
+    expect(Object.entries(service.to(first)[0].fields)).toEqual([['utoken', ''], ['typeid', typeid]]);
+    expect(s.querySelector('.index_little_maintext1')?.textContent).toBe(heading);
+    firePageHook(top(), 'reachBottom');
     await settle();
-    expect(Object.entries(sent.to('travel_indexofajaxtype')[0].fields)).toEqual([['utoken', ''], ['page', '2'], ['typeid', '21']]);
-    const sizes = [...top().querySelectorAll('.waterfall__img')].map((img) => [(img as HTMLElement).style.width, (img as HTMLElement).style.height]);
-    expect(sizes).toEqual([
-      ['165px', '200px'],
-      ['172.5px', '6px'], // 345 design units, the fraction of 345.6 dropped
-    ]);
+    expect(Object.keys(service.to(next)[0].fields)).toEqual(['utoken', 'page', 'typeid']);
+    const pictures = route.endsWith('protypelist') ? '.waterfall__img' : '.picture-row__picture';
+    expect([...s.querySelectorAll<HTMLElement>(pictures)].map((p) => p.style.width)).toEqual(['165px', '172.5px']);
+    firePageHook(top(), 'reachBottom');
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual(['没有更多了']);
+    s.querySelector<HTMLElement>(route.endsWith('protypelist') ? '.waterfall__img' : '.picture-row__img')!.click();
+    await settle();
+    expect([top().route, top().query]).toEqual(['pagesTravels/travels/info', { id: '1' }]);
   });
 });

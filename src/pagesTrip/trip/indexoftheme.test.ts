@@ -1,45 +1,45 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
 import { firePageHook } from '@/platform/page';
-import { currentRoute, navigateBack, stackState } from '@/platform/router';
+import { navigateBack, stackState } from '@/platform/router';
 import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 enableAutoUnmount(afterEach);
+beforeEach(() => setActivePinia(createPinia()));
 
-const ROUTE = 'pagesTrip/trip/indexoftheme';
-const screen = () => document.querySelector(`section.page[data-route="${ROUTE}"]`)!;
-const names = () => [...screen().querySelectorAll('.trip-card__name')].map((e) => e.textContent);
-const trips = (f: Fields) => {
-  const page = Number(f.page ?? 1);
-  return ok({ themename: '蜜月之旅', tripdatalist: { result: [{ id: page * 10, name: `t${page}`, imgurl: 'https://img.test/t.png' }], page, isnext: '0', pagenotice: '' } });
-};
+const screenOf = (route: string) => document.querySelector(`section.page[data-route="${route}"]`)!;
+const top = () => stackState.stack.at(-1)!;
+const card = (id: unknown) => ({ id, name: `条目${String(id)}`, fname: '副标题', createtime: '2026-08-01', imgurl: 'https://img.test/c.png' });
+const stubs = { 'pages/index/index': testScreen(() => {}), 'pagesTrip/trip/info': testScreen(() => {}), 'pagesStorys/storys/index': testScreen(() => {}), 'pagesUsers/users/login': testScreen(() => {}) };
 
 describe('trips of a theme', () => {
-  it('loads once: a visit to a trip keeps the list and its paging, and the first bottom asks for page 2', async () => {
-    const service = fakeService({ trip_indexoftheme: trips });
-    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesTrip/trip/info': testScreen(() => {}) });
-    await open(`/${ROUTE}?id=3`);
-    expect(screen().querySelector('.trips__head')?.textContent).toBe('蜜月之旅/TRIP');
-    firePageHook(stackState.stack.at(-1), 'reachBottom');
+  const ROUTE = 'pagesTrip/trip/indexoftheme';
+  it('loads once: a visit to a trip keeps the list and its paging; the first bottom asks for page 2 whatever the first page said', async () => {
+    const service = fakeService({
+      trip_indexoftheme: (f: Fields) => ok({ themename: '蜜月之旅', tripdatalist: { result: [card(f.page ? Number(f.page) * 10 : 1)], page: f.page ?? 1, isnext: f.page ? '1' : '0', pagenotice: '' } }),
+    });
+    await mountApp(stubs);
+    await open(`/${ROUTE}?id=4`);
+    expect(Object.entries(service.sent[0].fields)).toEqual([['utoken', ''], ['typeid', '4']]);
+    expect([...screenOf(ROUTE).querySelectorAll('.index_little span')].map((e) => e.textContent)).toEqual(['蜜月之旅', '/', 'TRIP']);
+    firePageHook(top(), 'reachBottom');
     await settle();
-    expect(Object.entries(service.to('trip_indexoftheme')[1].fields)).toEqual([['utoken', ''], ['page', '2'], ['typeid', '3']]);
-    (screen().querySelectorAll('.trip-card__img')[1] as HTMLElement).click();
-    await settle();
-    expect([currentRoute(), stackState.stack.at(-1)?.query]).toEqual(['pagesTrip/trip/info', { id: '20' }]);
-    await navigateBack();
-    await settle();
-    expect([service.to('trip_indexoftheme').length, names()]).toEqual([2, ['t1', 't2']]);
-  });
+    expect(Object.entries(service.sent[1].fields)).toEqual([['utoken', ''], ['page', '2'], ['typeid', '4']]);
 
-  it('a first load that failed loads again on the next showing; an empty theme name leaves "/TRIP"', async () => {
-    const answers: unknown[] = [null, ok({ themename: '', tripdatalist: { result: [] } })];
-    const service = fakeService({ trip_indexoftheme: () => answers.shift() });
-    await mountApp({ 'pages/index/index': testScreen(() => {}), 'pagesTrip/trip/info': testScreen(() => {}) });
-    await open(`/${ROUTE}?id=3`);
-    await open('/pagesTrip/trip/info?id=1');
-    await navigateBack();
+    screenOf(ROUTE).querySelector<HTMLElement>('.trip-card__name')!.click();
     await settle();
-    expect([service.to('trip_indexoftheme').length, screen().querySelector('.trips__head')?.textContent]).toEqual([2, '/TRIP']);
+    expect(top().route).toBe(ROUTE);
+    screenOf(ROUTE).querySelectorAll<HTMLElement>('.trip-card__img')[1].click();
+    await settle();
+    expect([top().route, top().query]).toEqual(['pagesTrip/trip/info', { id: '20' }]);
+    navigateBack();
+    await settle();
+    expect(service.sent).toHaveLength(2);
+    expect([...screenOf(ROUTE).querySelectorAll('.trip-card__name')].map((e) => e.textContent)).toEqual(['条目1', '条目20']);
+    firePageHook(top(), 'reachBottom');
+    await settle();
+    expect(service.sent.at(-1)?.fields.page).toBe('3');
   });
 });

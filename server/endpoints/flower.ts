@@ -4,7 +4,7 @@ import { register, text, type ApiRequest, type Registry } from '../registry';
 import { flowers, withPictures } from '../samples/catalogue';
 import { articleBody, cases, designs, flowerNav, flowerTypes, navPicture, typesOf, withPicture } from '../samples/flower';
 import { isSaved } from './wishlist';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 const DATE = '2026-11-20';
 
@@ -19,20 +19,20 @@ export function install(registry: Registry): void {
   register(registry, 'flower_index', (req) => ok({ flowernav: nav(req), flowertype: flowerTypes }));
 
   register(registry, 'flower_indexflower', (req) =>
-    ok({ flowernav: nav(req), flowertype: flowerTypes, flowerlist: pageOf(works(req), 6, req, '没有更多作品了') }),
+    ok({ flowernav: nav(req), flowertype: flowerTypes, flowerlist: pageOf(works(req), text(req.form, 'page'), 6, '没有更多作品了') }),
   );
-  register(registry, 'flower_indexofajax', (req) => ok({ flowerlist: pageOf(works(req), 6, req, '没有更多作品了') }));
+  register(registry, 'flower_indexofajax', (req) => ok({ flowerlist: pageOf(works(req), text(req.form, 'page'), 6, '没有更多作品了') }));
 
   register(registry, 'flower_caselist', (req) =>
-    ok({ caselist: pageOf(cases.map((c) => withPicture(req.api, 'case', c)), 4, req, '没有更多案例了') }),
+    ok({ caselist: pageOf(cases.map((c) => withPicture(req.api, 'case', c)), text(req.form, 'page'), 4, '没有更多案例了') }),
   );
   register(registry, 'flower_infolist', (req) => {
     const work = Number(text(req.form, 'id'));
     const types = flowers.some((f) => f.id === work) ? typesOf(work) : [];
-    return ok({ infolist: pageOf(types.map((t) => withPicture(req.api, 'flowertype', t)), 4, req, '没有更多类型了') });
+    return ok({ infolist: pageOf(types.map((t) => withPicture(req.api, 'flowertype', t)), text(req.form, 'page'), 4, '没有更多类型了') });
   });
   register(registry, 'flower_designlist', (req) =>
-    ok({ designlist: pageOf(designs.map((d) => withPicture(req.api, 'design', d)), 6, req, '没有更多图纸了') }),
+    ok({ designlist: pageOf(designs.map((d) => withPicture(req.api, 'design', d)), text(req.form, 'page'), 6, '没有更多图纸了') }),
   );
 
   register(registry, 'flower_articles', (req) => {

@@ -1,6 +1,7 @@
 // The homestay landing, the filtered homestay lists and the homestay weddings.
 import { fail, ok, type Envelope } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
+import { pageOf } from '../paging';
 import { pic } from '../samples/catalogue';
 import { listHomestays, msAreas, msNumbers, msPrices, msThemes, msWeddings, msWeddingText, type ListHomestay } from '../samples/homestays';
 import { isSaved } from './wishlist';
@@ -45,13 +46,6 @@ function matches(h: ListHomestay, f: Filter): boolean {
   return true;
 }
 
-/** The page asked for (1 when none), and its slice of the list as a paged answer. */
-function pageOf<T>(req: ApiRequest, all: T[], size: number, notice: string) {
-  const page = Math.max(1, Number.parseInt(text(req.form, 'page'), 10) || 1);
-  const result = all.slice((page - 1) * size, page * size);
-  return { result, page, isnext: page * size < all.length ? '1' : '0', pagenotice: notice };
-}
-
 function card(req: ApiRequest, h: ListHomestay) {
   const { id, fname, roomtype, numbers, price, theme_id } = h;
   return { id, fname, roomtype, numbers, price, theme_id, imgurl: pic(req.api, `ms_${id}`, 660, 480), typemark: isSaved(req, 'MS', id) ? 'MS' : null };
@@ -61,7 +55,7 @@ function homestayList(req: ApiRequest, of: ListHomestay[], extra: Record<string,
   const filter = readFilter(req);
   if (!filter) return fail('筛选条件有误');
   const shown = of.filter((h) => matches(h, filter)).map((h) => card(req, h));
-  const msdatalist = pageOf(req, shown, PAGE_SIZE, '没有更多民宿了');
+  const msdatalist = pageOf(shown, text(req.form, 'page'), PAGE_SIZE, '没有更多民宿了');
   if (text(req.form, 'page')) return ok({ msdatalist });
   return ok({ area: msAreas, price: msPrices.map(({ name }) => ({ name })), number: msNumbers.map(({ name }) => ({ name })), msdatalist, ...extra });
 }
@@ -82,7 +76,7 @@ export function install(registry: Registry): void {
   });
   register(registry, 'ms_weddinglist', (req) => {
     const all = msWeddings.map(({ id, name }) => ({ id, name, imgurl: pic(req.api, `ms_wedding_${id}`, 660, 480) }));
-    return ok({ msdatalist: pageOf(req, all, WEDDING_PAGE_SIZE, '没有更多婚宴了') });
+    return ok({ msdatalist: pageOf(all, text(req.form, 'page'), WEDDING_PAGE_SIZE, '没有更多婚宴了') });
   });
   register(registry, 'ms_weddingdescription', (req) => {
     const wedding = msWeddings.find((w) => String(w.id) === text(req.form, 'id'));

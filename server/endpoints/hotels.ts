@@ -2,7 +2,7 @@
 import { fail, ok } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
 import { hotelDetail, hotelItem, hotels, hotelTypes } from '../samples/hotels';
-import { pageOf } from '../samples/paging';
+import { pageOf } from '../paging';
 import { arrangeCases } from '../samples/weddings';
 
 const PAGE_SIZE = 4;

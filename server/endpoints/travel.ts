@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
 import { articleBody } from '../samples/flower';
 import { pic, productsOf, stories, subTypes, travelTypes, tripsOf, tripThemes } from '../samples/travel';
-import { pageOf } from './paging';
+import { pageOf } from '../paging';
 
 const DATE = '2026-09-15';
 const END = '没有更多了';
@@ -32,17 +32,17 @@ export function install(registry: Registry): void {
   });
   register(registry, 'travels_indextwo', (req) => ok({ traveltype: (subTypes[text(req.form, 'typeid')] ?? []).map((t) => banner(req.api, t, 280)) }));
 
-  register(registry, 'travels_prolist', (req) => ok({ traveltype: travelTypes, travellist: pageOf(products(req, 9), 4, req, END) }));
-  register(registry, 'travel_indexofajax', (req) => ok({ travellist: pageOf(products(req, 9), 4, req, END) }));
+  register(registry, 'travels_prolist', (req) => ok({ traveltype: travelTypes, travellist: pageOf(products(req, 9), text(req.form, 'page'), 4, END) }));
+  register(registry, 'travel_indexofajax', (req) => ok({ travellist: pageOf(products(req, 9), text(req.form, 'page'), 4, END) }));
   const subType = (req: ApiRequest) => Object.values(subTypes).flat().find((t) => String(t.id) === text(req.form, 'typeid')) ?? {};
-  register(registry, 'travels_protypelist', (req) => ok({ traveltype: subType(req), travellist: pageOf(products(req, 10), 6, req, END) }));
-  register(registry, 'travel_indexofajaxtype', (req) => ok({ travellist: pageOf(products(req, 10), 6, req, END) }));
+  register(registry, 'travels_protypelist', (req) => ok({ traveltype: subType(req), travellist: pageOf(products(req, 10), text(req.form, 'page'), 6, END) }));
+  register(registry, 'travel_indexofajaxtype', (req) => ok({ travellist: pageOf(products(req, 10), text(req.form, 'page'), 6, END) }));
 
   register(registry, 'trip_indexoftheme', (req) => {
     const theme = Number(text(req.form, 'typeid')) || 1;
-    return ok({ themename: tripThemes[theme - 1] ?? '', tripdatalist: pageOf(trips(req), 4, req, '没有更多行程了') });
+    return ok({ themename: tripThemes[theme - 1] ?? '', tripdatalist: pageOf(trips(req), text(req.form, 'page'), 4, '没有更多行程了') });
   });
-  register(registry, 'storys_indexlist', (req) => ok({ list: pageOf(storyCards(req), 5, req, '没有更多故事了') }));
+  register(registry, 'storys_indexlist', (req) => ok({ list: pageOf(storyCards(req), text(req.form, 'page'), 5, '没有更多故事了') }));
 
   register(registry, 'travels_info', (req) => {
     const id = Number(text(req.form, 'id'));

@@ -1,6 +1,7 @@
 // The video lists, the video screen, its view count and likes; likes and counts are kept per user.
 import { fail, ok } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
+import { pageOf } from '../paging';
 import { videoColumns, videos } from '../samples/catalogue';
 import { ownState } from './owner';
 
@@ -37,10 +38,9 @@ function item(req: ApiRequest, v: Video) {
   };
 }
 
-function pageOf(req: ApiRequest, list: Video[], asked: string) {
-  const page = Math.max(1, Number.parseInt(asked, 10) || 1);
-  const result = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((v) => item(req, v));
-  return { result, page, isnext: page * PAGE_SIZE < list.length ? '1' : '0', pagenotice: END_TEXT };
+function pageOfVideos(req: ApiRequest, list: Video[], asked: string) {
+  const page = pageOf(list, asked, PAGE_SIZE, END_TEXT);
+  return { ...page, result: page.result.map((v) => item(req, v)) };
 }
 
 const ofColumn = (typeid: string) => videos.filter((v) => v.typeid === typeid);
@@ -60,9 +60,9 @@ function like(req: ApiRequest, on: boolean) {
 }
 
 export function install(registry: Registry): void {
-  register(registry, 'video_index', (req) => ok({ videotype: videoColumns, videolist: pageOf(req, ofColumn(videoColumns[0].id), '1') }));
+  register(registry, 'video_index', (req) => ok({ videotype: videoColumns, videolist: pageOfVideos(req, ofColumn(videoColumns[0].id), '1') }));
   register(registry, 'video_indexofajax', (req) =>
-    ok({ videolist: pageOf(req, ofColumn(text(req.form, 'typeid')), text(req.form, 'page')) }),
+    ok({ videolist: pageOfVideos(req, ofColumn(text(req.form, 'typeid')), text(req.form, 'page')) }),
   );
   register(registry, 'ms_videolist', (req) => {
     const ids = text(req.form, 'video_ids').split(',').map((id) => id.trim());

@@ -2,7 +2,7 @@
 import { fail, ok } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
 import { withPictures } from '../samples/catalogue';
-import { pageOf } from '../samples/paging';
+import { pageOf } from '../paging';
 import { arrangeCases, findPackage, packageDetail, packagesOfType, weddingTypes } from '../samples/weddings';
 import { savedIds } from './wishlist';
 

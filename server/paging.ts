@@ -1,4 +1,4 @@
-// One page of a sample list, in the paging fields the screens read.
+// One page of a sample list, in the paging fields the screens read; every list of the stand-in pages so.
 
 /** Page `asked` ("" or no number is page 1) of `all`, `size` to a page. */
 export function pageOf<T>(all: T[], asked: string, size: number, pagenotice: string) {

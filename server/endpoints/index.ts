@@ -7,7 +7,8 @@ import { install as wishlist } from './wishlist';
 import { install as orders } from './orders';
 import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
+import { install as homestay } from './homestay';
 
 type Install = (registry: Registry) => void;
 
-export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders];
+export const installers: Install[] = [users, home, wishlist, messages, ucenterFiles, profile, orders, homestay];

@@ -4,11 +4,23 @@ import { register, text, type ApiRequest, type Registry } from '../registry';
 import { flowers, homestays, weddings, withPictures } from '../samples/catalogue';
 import { ownState } from './owner';
 
-type Kind = 'MS' | 'WEDDING' | 'FLOWER';
+export type Kind = 'MS' | 'WEDDING' | 'FLOWER';
 const CATALOGUE: Record<Kind, { id: number }[]> = { MS: homestays, WEDDING: weddings, FLOWER: flowers };
 
+const SEED: Record<Kind, number[]> = { MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] };
+
 function saved(req: ApiRequest): Record<Kind, number[]> {
-  return ownState(req, 'wishlist', () => ({ MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] }));
+  return ownState(req, 'wishlist', () => ({ MS: [...SEED.MS], WEDDING: [...SEED.WEDDING], FLOWER: [...SEED.FLOWER] }));
+}
+
+/** Whether the caller has this item in the wish list. */
+export function isSaved(req: ApiRequest, kind: Kind, id: number): boolean {
+  return saved(req)[kind].includes(id);
+}
+
+/** Whether the wish list starts with this item for every caller. */
+export function savedAtStart(kind: Kind, id: number): boolean {
+  return SEED[kind].includes(id);
 }
 
 function pick<T extends { id: number }>(list: T[], ids: number[]): T[] {

@@ -8,7 +8,12 @@ export const homestays = [
   { id: 103, name: '水明漾稻田木屋', housetype: '独立木屋', collectnum: 57, price: '¥680' },
   { id: 104, name: '努沙杜瓦白沙滩度假屋', housetype: '整套公寓', collectnum: '212', price: '¥980' },
   { id: 105, name: '库塔冲浪客栈', housetype: '标准间', collectnum: 33, price: '¥420' },
+  { id: 106, name: '情人崖婚礼主题小屋', housetype: '主题木屋', collectnum: 12, price: '¥880', theme_id: '1' },
+  { id: 107, name: '沙努尔新开海边小院', housetype: '独立小院', collectnum: 0, price: '¥560', fresh: true },
 ];
+
+/** The home tab's homestay strip: the first five of the catalogue. */
+export const HOME_HOMESTAYS = 5;
 
 export const weddings = [
   { id: 201, name: '悬崖教堂誓言', width: 330, height: 440 },
@@ -62,7 +67,7 @@ export function homeAnswer(api: Api, messagecount: number) {
       { id: 5, name: '冲浪客栈', ishot: '' },
       { id: 6, name: '婚礼民宿', ishot: 0 },
     ].map((t) => ({ ...t, imgurl: pic(api, `theme_${t.id}`, 320, 320) })),
-    travelprolist: withPictures(api, 'ms', homestays.map((h) => ({ ...h, width: 325, height: 205 }))),
+    travelprolist: withPictures(api, 'ms', homestays.slice(0, HOME_HOMESTAYS).map((h) => ({ ...h, width: 325, height: 205 }))),
     triptypetop: [
       { id: 1, name: '蜜月之旅' },
       { id: 2, name: '海岛潜水' },

@@ -3,8 +3,6 @@ import { expectAccessible, expectTop, resetStandIn, topScreen } from './support'
 
 const HOME = 'pages/index/index';
 const INFO = 'pagesMs/ms/info';
-// the detail's grey links and labels are the colours the layout fixes
-const FIXED_COLOURS = ['color-contrast'];
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
 
@@ -41,7 +39,7 @@ test('a homestay from the home tab: intro, photo wall with a preview, map page, 
   const info = topScreen(page, INFO);
   await expect(info.locator('.msc_little')).toHaveText(name);
   await expect(info.locator('.carousel__img')).toHaveCount(5);
-  await expectAccessible(page, FIXED_COLOURS);
+  await expectAccessible(page);
 
   const bar = info.locator('.examine');
   await wheelTo(page, INFO, bar);
@@ -105,6 +103,8 @@ test('a logged-in user reads the reviews page by page', async ({ page }) => {
   const info = await openDetail(page, 101);
   const more = info.locator('.evaluation_two_more');
   await wheelTo(page, INFO, more);
+  // the two links' grey #8e8e8e is the one the layout fixes for them
+  await expectAccessible(page, ['color-contrast']);
   await more.click();
   const reviews = topScreen(page, 'pagesMs/ms/evaluate');
   const cards = reviews.locator('.msc_fuwumain');
@@ -151,5 +151,5 @@ test('a theme-1 homestay shows the short layout, without prices, boxes or footer
   await expect(info.locator('.famous_title')).toBeVisible();
   await expect(info.locator('.video img')).toBeVisible();
   for (const sel of ['.msc_price', '.msc_chuang', '.map', '.footer', '.index_little']) await expect(info.locator(sel).first()).toBeHidden();
-  await expectAccessible(page, FIXED_COLOURS);
+  await expectAccessible(page);
 });

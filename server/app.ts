@@ -8,6 +8,7 @@ import { installers } from './endpoints';
 import { pngFor } from './images';
 import { infoFile, versionFile } from './version';
 import { videoFile, videoResponse } from './video-files';
+import { msmapPage } from './msmap';
 
 export const API_PREFIX = '/apis/v1.1.1/';
 
@@ -46,6 +47,14 @@ export function createApp(options: AppOptions = {}) {
   for (const install of options.installers ?? installers) install(registry);
 
   const app = new Hono();
+
+  // The map page is HTML for a web view, not an envelope: it goes ahead of the dispatcher.
+  app.get(`${API_PREFIX}index.php`, (c, next) => {
+    if (c.req.query('c') !== 'webview' || c.req.query('a') !== 'msmap') return next();
+    const origin = new URL(c.req.url).origin;
+    const html = msmapPage((path) => `${origin}${API_PREFIX}${path}`, c.req.query('id') ?? '');
+    return html ? c.html(html) : c.text('该民宿不存在', 404);
+  });
 
   app.all(`${API_PREFIX}index.php`, async (c) => {
     const name = `${c.req.query('c') ?? ''}_${c.req.query('a') ?? ''}`;

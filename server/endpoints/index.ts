@@ -8,6 +8,7 @@ import { install as orders } from './orders';
 import { install as profile } from './profile';
 import { install as ucenterFiles } from './ucenter-files';
 import { install as homestays } from './homestays';
+import { install as homestayDetail } from './homestay-detail';
 import { install as weddings } from './weddings';
 import { install as hotels } from './hotels';
 import { install as flower } from './flower';
@@ -26,6 +27,7 @@ export const installers: Install[] = [
   profile,
   orders,
   homestays,
+  homestayDetail,
   weddings,
   hotels,
   flower,

@@ -7,8 +7,15 @@ import { ownState } from './owner';
 export type Kind = 'MS' | 'WEDDING' | 'FLOWER';
 const CATALOGUE: Record<Kind, { id: number }[]> = { MS: homestays, WEDDING: weddings, FLOWER: flowers };
 
+const SEED: Record<Kind, number[]> = { MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] };
+
 function saved(req: ApiRequest): Record<Kind, number[]> {
-  return ownState(req, 'wishlist', () => ({ MS: [101, 104], WEDDING: [201, 202, 203], FLOWER: [301, 302] }));
+  return ownState(req, 'wishlist', () => ({ MS: [...SEED.MS], WEDDING: [...SEED.WEDDING], FLOWER: [...SEED.FLOWER] }));
+}
+
+/** Whether the wish list starts with this item for every caller. */
+export function savedAtStart(kind: Kind, id: number): boolean {
+  return SEED[kind].includes(id);
 }
 
 /** The ids one kind of the caller's wish list holds, so lists can show their hearts. */

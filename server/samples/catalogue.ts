@@ -11,7 +11,12 @@ export const homestays = [
   { id: 104, name: '努沙杜瓦白沙滩度假屋', housetype: '整套公寓', collectnum: '212', price: '¥980' },
   { id: 105, name: '库塔冲浪客栈', housetype: '标准间', collectnum: 33, price: '¥420' },
   ...listHomestays,
+  { id: 196, name: '情人崖婚礼主题小屋', housetype: '主题木屋', collectnum: 12, price: '¥880', theme_id: '1' },
+  { id: 197, name: '沙努尔新开海边小院', housetype: '独立小院', collectnum: 0, price: '¥560', fresh: true },
 ];
+
+/** The home tab's homestay strip: the first five of the catalogue. */
+export const HOME_HOMESTAYS = 5;
 
 export const weddings = [
   { id: 201, name: '悬崖教堂誓言', width: 330, height: 440 },
@@ -92,7 +97,7 @@ export function homeAnswer(api: Api, messagecount: number) {
       { id: 3, name: '带着父母去旅行', fname: '第一次出国的爸妈，\n在海边笑得像孩子。' },
     ].map((s) => ({ ...s, imgurl: pic(api, `story_${s.id}`, 1250, 530) })),
     traveltypetop: msThemes.map((t) => ({ ...t, imgurl: pic(api, `theme_${t.id}`, 320, 320) })),
-    travelprolist: withPictures(api, 'ms', homestays.slice(0, 5).map((h) => ({ ...h, width: 325, height: 205 }))),
+    travelprolist: withPictures(api, 'ms', homestays.slice(0, HOME_HOMESTAYS).map((h) => ({ ...h, width: 325, height: 205 }))),
     triptypetop: [
       { id: 1, name: '蜜月之旅' },
       { id: 2, name: '海岛潜水' },

@@ -167,4 +167,22 @@ describe('page stack and lifecycle', () => {
     scroller.dispatchEvent(new Event('scroll'));
     expect(fired).toBe(fires ? 1 : 0);
   });
+
+  it('content that grew while the page stood at its end fires again when a scroll jumps straight to the new end', async () => {
+    let fired = 0;
+    await mountApp({ 'pagesMs/ms/info': testScreen(() => onReachBottom(() => fired++)) });
+    await open('/pagesMs/ms/info');
+    const scroller = document.querySelector<HTMLElement>('section.page[data-route="pagesMs/ms/info"] .page__scroll')!;
+    const at = (height: number, top: number) => {
+      Object.defineProperty(scroller, 'scrollHeight', { value: height, configurable: true });
+      Object.defineProperty(scroller, 'clientHeight', { value: 500, configurable: true });
+      Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    at(1000, 500);
+    at(1000, 500);
+    expect(fired).toBe(1);
+    at(2000, 1500); // a page was appended, then one jump to the end
+    expect(fired).toBe(2);
+  });
 });

@@ -61,7 +61,25 @@ describe('addresses', () => {
     expect(openURL('https://store.test/app')).toBe(true);
     expect(opened).toHaveBeenCalledTimes(1);
     await expect(downloadFile('file:///etc/passwd')).rejects.toThrow();
-    expect(makePhoneCall('abc')).toBe(false);
+  });
+
+  it.each([
+    ['0361 123-456', 'tel:0361123456'],
+    ['+62 812 3456 7890', 'tel:+6281234567890'],
+    [' 13800138000 ', 'tel:13800138000'],
+    ['', null],
+    ['abc', null],
+    ['---', null],
+    ['123;ext=9', null],
+    ['1+2', null],
+    ['12?x=1', null],
+    [null, null],
+    [12345, null],
+  ])('the dialer given %j dials %s', (value, dialled) => {
+    const assign = vi.spyOn(location, 'assign').mockImplementation(() => {});
+    expect(makePhoneCall(value as string)).toBe(dialled !== null);
+    expect(assign.mock.calls.map((c) => String(c[0]))).toEqual(dialled ? [dialled] : []);
+    assign.mockRestore();
   });
 
   it('converts design units with the frame width, at most 500 px', () => {

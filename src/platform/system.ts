@@ -77,10 +77,17 @@ function go(address: string): void {
   globalThis.location.assign(address);
 }
 
+/** A telephone number as people write it: digits with "+", "-" and spaces, nothing else. */
+const PHONE = /^\+?[\d -]*\d[\d -]*$/;
+
+/**
+ * Dials a telephone number; anything that is not one dials nothing and returns false, so the
+ * caller can say so (a text with other signs in it must never become part of a tel: address).
+ */
 export function makePhoneCall(phoneNumber: string): boolean {
-  const digits = String(phoneNumber ?? '').replace(/[^\d+]/g, '');
-  if (!digits) return false;
-  go(`tel:${digits}`);
+  const number = typeof phoneNumber === 'string' ? phoneNumber.trim() : '';
+  if (!PHONE.test(number)) return false;
+  go(`tel:${number.replace(/[ -]/g, '')}`);
   return true;
 }
 

@@ -16,12 +16,18 @@ export async function expectTop(page: Page, route: string): Promise<void> {
 }
 
 /**
- * Scans what the page shows with axe-core: no serious or critical violation. `allowed` names the
- * rules a screen may break because its colours are fixed by design (say why at the call).
+ * Scans what the page shows with axe-core (the screen on top, or `within`): no serious or critical
+ * violation. `allowed` names the rules a screen may break because its colours are fixed by design
+ * (say why at the call).
  */
-export async function expectAccessible(page: Page, allowed: string[] = []): Promise<void> {
+export async function expectAccessible(page: Page, allowed: string[] = [], within = 'section.page[aria-hidden="false"]'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).include('section.page[aria-hidden="false"]').disableRules(allowed).analyze();
+  const result = await new AxeBuilder({ page })
+    .include(within)
+    // a tappable's name holds the text it shows
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .disableRules(allowed)
+    .analyze();
   const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

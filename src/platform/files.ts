@@ -1,5 +1,6 @@
 // Picking and previewing pictures, opening documents.
 import { isHttpUrl } from './safeurl';
+import { nameOverlays } from './overlayNames';
 
 /**
  * Lets the user pick pictures, `count` at most where the browser can hold a choice to one. Every
@@ -41,7 +42,10 @@ export function previewImage(urls: string[], current?: string | number): void {
   // the popup's rules load first, as the viewer's rules override them only when they come later
   void import('vant/es/popup/style/index.mjs')
     .then(() => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]))
-    .then(([{ showImagePreview }]) => showImagePreview({ images: list, startPosition: start, closeable: true }));
+    .then(([{ showImagePreview }]) => {
+      showImagePreview({ images: list, startPosition: start, closeable: true });
+      nameOverlays();
+    });
 }
 
 /**

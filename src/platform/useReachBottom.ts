@@ -36,6 +36,8 @@ export function useReachBottom(scroller: Ref<HTMLElement | null>, options: { dis
 
     on(el, 'scroll', () => zone.scrolled(el));
     on(el, 'wheel', (e) => {
+      // a wheel with ctrl zooms the page
+      if (e.ctrlKey) return;
       if (e.timeStamp - lastWheel > WHEEL_GESTURE_GAP) zone.beginGesture();
       lastWheel = e.timeStamp;
       if (e.deltaY > 0) zone.pushDown(el);

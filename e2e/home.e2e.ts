@@ -147,8 +147,8 @@ test('the article body keeps formatting and drops what could run or cover the ap
     route.fulfill({ json: { code: 200, message: '', data: { list: { title: '测试', description: body } } } }),
   );
   await page.goto('/');
-  // an address typed before the app has started is not what a reader does
-  await expect(topScreen(page, HOME).locator('.home-header__weather')).toContainText('巴厘岛');
+  // an address typed before the home tab stands races its first history entry
+  await expectTop(page, HOME);
   for (const [name, html, gone, kept] of fragments) {
     body = html;
     await page.evaluate(() => (location.hash = '#/pagesIndex/index/bannerinfo?id=1'));

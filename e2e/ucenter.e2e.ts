@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectTop, resetStandIn, topScreen } from './support';
+import { expectTop, loginAs, resetStandIn, topScreen, wheelToEnd } from './support';
 
 const TAB = 'pages/ucenter/index';
+const ORDERS = 'pagesUcenter/ucenter/myorderlist';
 // a 1×1 PNG, enough for the service to take it as a picture
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-/** Starts the app with a user logged in, as a restored login would. */
-async function loginAs(page: Page, fields: Record<string, unknown> = {}) {
-  const res = await page.request.post('/__standin/login', {
-    data: { regtel: '13900000000', realname: '林小满', regemail: 'xm@example.com', qqwx: 'xm_wx', sex: '女', ...fields },
-  });
-  const { userinfo } = await res.json();
-  await page.addInitScript((record) => localStorage.setItem('userinfo', JSON.stringify(record)), userinfo);
-  return userinfo as Record<string, string>;
-}
 
 async function openTab(page: Page) {
   await page.goto('/');
@@ -84,10 +75,9 @@ test('a guest tapping "我的订单" logs in first, then pages through the order
   const lines = orders.locator('.orders__line');
   await expect(lines).toHaveCount(20);
   await expect(lines.first()).toContainText('海外婚礼');
-  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await wheelToEnd(page, ORDERS);
   await expect(lines).toHaveCount(24);
-  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, 0));
-  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await wheelToEnd(page, ORDERS);
   await expect(page.locator('.van-toast', { hasText: '没有更多订单了' })).toBeVisible();
 
   const second = await lines.nth(1).locator('.orders__name').textContent();
@@ -122,7 +112,7 @@ test('book a package from the booking form and find the order', async ({ page })
   const orders = topScreen(page, 'pagesUcenter/ucenter/myorderlist');
   await expect(orders.locator('.orders__line').first()).toContainText('金巴兰海滩日落婚礼');
   // one booking for the double tap: the sample orders hold this package once too
-  await orders.locator('.page__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await wheelToEnd(page, ORDERS);
   await expect(orders.locator('.orders__name', { hasText: '金巴兰海滩日落婚礼' })).toHaveCount(2);
   await orders.locator('.orders__text').first().click();
   const detail = topScreen(page, 'pagesUcenter/ucenter/myorderinfo');

@@ -1,5 +1,6 @@
 // Toasts, modal dialogs and the loading mark, drawn by Vant. Its code and styles (with an icon
 // font) load on first use, so a screen's first draw never waits for them.
+import { nameOverlays } from './overlayNames';
 
 export interface ToastOptions {
   title: string;
@@ -32,7 +33,13 @@ function vant(): Promise<Vant> {
 
 // Every call runs on the same loaded module in call order, so a hide never overtakes its show.
 function later(run: (v: Vant) => void): void {
-  vant().then(run, (error) => console.error('[feedback] could not load', error));
+  vant().then(
+    (v) => {
+      run(v);
+      nameOverlays();
+    },
+    (error) => console.error('[feedback] could not load', error),
+  );
 }
 
 export function showToast(options: ToastOptions): void {
@@ -72,19 +79,22 @@ export interface ModalOptions {
 
 /** Resolves with `confirm` true when the user confirmed, false when cancelled. */
 export function showModal(options: ModalOptions): Promise<{ confirm: boolean }> {
-  return vant().then(([, dialog]) =>
-    dialog
+  return vant().then(([, dialog]) => {
+    const shown = dialog
       .showDialog({
         title: options.title,
         message: options.content,
         showCancelButton: options.showCancel ?? true,
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
-        confirmButtonColor: '#007aff',
+        // the system's blue, a shade darker so the word stays readable on white
+        confirmButtonColor: '#0062cc',
       })
       .then(
         () => ({ confirm: true }),
         () => ({ confirm: false }),
-      ),
-  );
+      );
+    nameOverlays();
+    return shown;
+  });
 }

@@ -1,8 +1,12 @@
-// Picking, previewing, downloading and opening files.
+// Picking and previewing pictures, opening documents.
 import { isHttpUrl } from './safeurl';
-import { NETWORK_TIMEOUT } from './request';
+import { nameOverlays } from './overlayNames';
 
-/** Lets the user pick up to `count` pictures; resolves with addresses the page can show and upload. */
+/**
+ * Lets the user pick pictures, `count` at most where the browser can hold a choice to one. Every
+ * file chosen is handed over, so the caller applies its own limit and says why. The addresses
+ * stand for the files until `releaseImage` (./localFiles).
+ */
 export function chooseImage(count = 9): Promise<string[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -10,17 +14,23 @@ export function chooseImage(count = 9): Promise<string[]> {
     input.accept = 'image/*';
     input.multiple = count > 1;
     input.style.display = 'none';
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, Math.max(0, count));
+    // A browser without the cancel event only gives the focus back: the input goes then, and a
+    // late change still reaches it.
+    const leave = () => {
       input.remove();
-      resolve(files.map((f) => URL.createObjectURL(f)));
+      globalThis.removeEventListener('focus', leave);
+    };
+    input.addEventListener('change', () => {
+      leave();
+      resolve(Array.from(input.files ?? [], (f) => URL.createObjectURL(f)));
     });
     input.addEventListener('cancel', () => {
-      input.remove();
+      leave();
       resolve([]);
     });
     document.body.appendChild(input);
     input.click();
+    globalThis.addEventListener('focus', leave);
   });
 }
 
@@ -32,25 +42,24 @@ export function previewImage(urls: string[], current?: string | number): void {
   // the popup's rules load first, as the viewer's rules override them only when they come later
   void import('vant/es/popup/style/index.mjs')
     .then(() => Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]))
-    .then(([{ showImagePreview }]) => showImagePreview({ images: list, startPosition: start, closeable: true }));
+    .then(([{ showImagePreview }]) => {
+      showImagePreview({ images: list, startPosition: start, closeable: true });
+      nameOverlays();
+    });
 }
 
-/** Downloads a document into a temporary address; rejects on failure or a non-http(s) address. */
-export async function downloadFile(address: string): Promise<string> {
-  if (!isHttpUrl(address)) throw new Error('refused address');
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), NETWORK_TIMEOUT);
+/**
+ * Opens a document by its own http(s) address in the browser's viewer, in a window of its own that
+ * cannot reach back to the app. Called in the tap, so phone browsers allow the window. False when
+ * the address is refused or the browser would not open it.
+ */
+export function openDocument(address: string): boolean {
+  if (!isHttpUrl(address)) return false;
   try {
-    const res = await fetch(address, { signal: controller.signal });
-    if (!res.ok) throw new Error(`status ${res.status}`);
-    return URL.createObjectURL(await res.blob());
-  } finally {
-    clearTimeout(timer);
+    // with noopener the browser gives no window back, so a blocked window cannot be told apart
+    globalThis.open(address, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
   }
-}
-
-/** Opens a downloaded document in the browser's own viewer. */
-export function openDocument(tempAddress: string): boolean {
-  const win = globalThis.open(tempAddress, '_blank');
-  return win != null;
 }

@@ -3,6 +3,7 @@ import { mountApp, open, settle, testScreen } from '@/test/harness';
 import { onHide, onLoad, onReady, onShow, onUnload, onReachBottom } from './page';
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, stackState, switchTab } from './router';
 import { resolveUrl, fromHash, toHash } from './route-url';
+import { setNavigationBarTitle } from './chrome';
 
 const log: string[] = [];
 
@@ -145,6 +146,19 @@ describe('page stack and lifecycle', () => {
     await open('/pagesMs/ms/info');
     await new Promise((r) => setTimeout(r, 60));
     expect(order).toEqual(['show', 'ready']);
+  });
+
+  it('names the browser tab after the screen on top, also after a title set at run time', async () => {
+    await start();
+    expect(document.title).toBe('Merivo');
+    await open('/pagesMs/ms/info');
+    expect(document.title).toBe('民宿');
+    setNavigationBarTitle({ title: '海外婚礼' });
+    await settle();
+    expect(document.title).toBe('海外婚礼');
+    await switchTab('/pages/ucenter/message');
+    await settle();
+    expect(document.title).toBe('消息');
   });
 
   it.each([

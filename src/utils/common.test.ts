@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getFileSelect, getPage, urlCovert } from './common';
+import { DOCUMENT_FAILED_TEXT, getFileSelect, getPage, urlCovert } from './common';
+import { showToast } from '@/platform/feedback';
 import { encodeForm } from '@/platform/request';
 import { fontFaceRule } from '@/platform/iconfont';
+
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }));
 
 describe('endpoint names', () => {
   it.each([
@@ -34,11 +37,22 @@ describe('form bodies', () => {
 });
 
 describe('documents', () => {
-  it('an empty address downloads nothing', () => {
+  it.each([
+    ['an empty address opens nothing and says nothing', '', false, false],
+    ['a document of the service opens by its own address', 'https://s.test/contract.pdf', true, false],
+    ['an address that is not http(s) is refused, and the user told', 'javascript:alert(1)', false, true],
+    ['a relative address is refused too', 'uploads/contract.pdf', false, true],
+  ])('%s', (_case, address, opens, told) => {
+    const opened = vi.fn(() => null);
     const fetchSpy = vi.fn();
+    vi.stubGlobal('open', opened);
     vi.stubGlobal('fetch', fetchSpy);
-    getFileSelect('');
+    vi.mocked(showToast).mockClear();
+    getFileSelect(address);
+    // never downloaded into an address of the app's own origin
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(opened.mock.calls).toEqual(opens ? [[address, '_blank', 'noopener,noreferrer']] : []);
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual(told ? [DOCUMENT_FAILED_TEXT] : []);
   });
 });
 

@@ -1,6 +1,7 @@
 // Route and document helpers.
 import { currentRoute } from '@/platform/router';
-import { downloadFile, openDocument } from '@/platform/files';
+import { openDocument } from '@/platform/files';
+import { showToast } from '@/platform/feedback';
 export { buildUrl } from '@/platform/route-url';
 
 /** The page endpoint of the screen on top: "pagesMs/ms/info" gives "ms_info". */
@@ -16,10 +17,14 @@ export function urlCovert(name: string): string {
   return `index.php?c=${c}&a=${a}`;
 }
 
-/** Downloads a document and opens it in the viewer; failures show nothing. */
+export const DOCUMENT_FAILED_TEXT = '文件无法打开';
+
+/**
+ * Opens a document in the browser's viewer by its own address, never as an address of the app's
+ * origin, where its script would run with the app's rights. Must run in the tap.
+ */
 export function getFileSelect(address: string): void {
   if (!address) return;
-  downloadFile(address)
-    .then((temp) => openDocument(temp))
-    .catch(() => {});
+  // the toast replaces the screen's loading notice, which would otherwise promise a document
+  if (!openDocument(address)) showToast({ title: DOCUMENT_FAILED_TEXT, icon: 'none', duration: 2000, mask: false });
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { showToast } from '@/platform/feedback';
 import { chooseImage, previewImage } from '@/platform/files';
+import { releaseImage } from '@/platform/localFiles';
 import { uploadFile, type RawAnswer } from '@/platform/request';
 import { fakeService, ok } from '@/test/harness';
 import ImageUpload from './pivra-image-upload.vue';
@@ -9,6 +10,7 @@ import { clampIndex, findOverlapImage, measureGeometry } from './imageGrid';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/files', () => ({ chooseImage: vi.fn(), previewImage: vi.fn() }));
+vi.mock('@/platform/localFiles', () => ({ releaseImage: vi.fn() }));
 vi.mock('@/platform/request', async (original) => ({ ...(await original<object>()), uploadFile: vi.fn() }));
 
 const UP = 'http://localhost/apis/v1.1.1/index.php?c=users&a=upfile';
@@ -137,6 +139,34 @@ describe('uploads', () => {
     await tapAdd(wrapper);
     expect(uploadFile).toHaveBeenCalledWith({ url: UP, filePath: 'blob:a', name: 'img', formData: { utoken: 't2', id: '7' } });
     await uploads.answer('blob:a', answered('http://img/a.png'));
+  });
+});
+
+describe('picked files', () => {
+  const released = () => vi.mocked(releaseImage).mock.calls.map(([a]) => a);
+  beforeEach(() => vi.mocked(releaseImage).mockClear());
+
+  it('frees each picked file once its tile shows the service copy, fails, goes or the grid closes', async () => {
+    const uploads = pendingUploads();
+    const wrapper = mount(ImageUpload, { props: { serverUrl: UP } });
+    picker('blob:done', 'blob:failed', 'blob:deleted', 'blob:open');
+    await tapAdd(wrapper);
+    expect(released()).toEqual([]);
+    await uploads.answer('blob:done', answered('http://img/done.png'));
+    await uploads.answer('blob:failed', 'no answer');
+    await wrapper.findAll('.pivra-image-upload__del')[1]!.trigger('click');
+    expect(released()).toEqual(['blob:done', 'blob:failed', 'blob:deleted']);
+    // an upload answering for a file already gone frees nothing twice
+    await uploads.answer('blob:deleted', answered('http://img/late.png'));
+    wrapper.unmount();
+    expect(released()).toEqual(['blob:done', 'blob:failed', 'blob:deleted', 'blob:open']);
+  });
+
+  it('frees a refused batch at once', async () => {
+    const wrapper = mount(ImageUpload, { props: { value: ['http://img/1.png'], limit: 2 } });
+    picker('blob:a', 'blob:b');
+    await tapAdd(wrapper);
+    expect(released()).toEqual(['blob:a', 'blob:b']);
   });
 });
 

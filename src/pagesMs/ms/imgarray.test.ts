@@ -4,7 +4,7 @@ import { previewImage } from '@/platform/files';
 import { fakeService, mountApp, ok, open, testScreen } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
-vi.mock('@/platform/files', () => ({ previewImage: vi.fn(), chooseImage: vi.fn(), downloadFile: vi.fn(), openDocument: vi.fn() }));
+vi.mock('@/platform/files', () => ({ previewImage: vi.fn(), chooseImage: vi.fn(), openDocument: vi.fn() }));
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.mocked(previewImage).mockClear());
 

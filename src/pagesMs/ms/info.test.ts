@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
 import { hideToast, showModal, showToast } from '@/platform/feedback';
 import { makePhoneCall, openURL } from '@/platform/system';
-import { downloadFile, openDocument } from '@/platform/files';
+import { openDocument } from '@/platform/files';
 import { navigateBack, stackState } from '@/platform/router';
 import { fakeService, mountApp, ok, open, settle, testScreen, type Answer } from '@/test/harness';
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn(async () => ({ confirm: true })) }));
 vi.mock('@/platform/system', async (importOriginal) => ({ ...(await importOriginal<object>()), makePhoneCall: vi.fn(() => true), openURL: vi.fn(() => true) }));
-vi.mock('@/platform/files', () => ({ previewImage: vi.fn(), downloadFile: vi.fn(async () => 'blob:doc'), openDocument: vi.fn(() => true), chooseImage: vi.fn() }));
+vi.mock('@/platform/files', () => ({ previewImage: vi.fn(), openDocument: vi.fn(() => true), chooseImage: vi.fn() }));
 enableAutoUnmount(afterEach);
 beforeEach(() => vi.clearAllMocks());
 
@@ -224,9 +224,8 @@ describe('routes out of the detail', () => {
     await openDetail({ ms_info: detail({}, { price_pdf_addr: address }) });
     $(".but").click();
     await settle();
-    // the document opening may fetch the address or open it directly; either way it is handed this address alone
-    const handed = [downloadFile, openDocument, openURL].flatMap((f) => vi.mocked(f).mock.calls.map((c) => c[0]));
-    expect(handed.filter((a) => a !== 'blob:doc')).toEqual(opens ? [address] : []);
+    const handed = [openDocument, openURL].flatMap((f) => vi.mocked(f).mock.calls.map((c) => c[0]));
+    expect(handed).toEqual(opens ? [address] : []);
     expect(vi.mocked(showToast).mock.calls).toEqual(opens ? [[{ title: '加载中请稍后', duration: 2000 }]] : []);
   });
 

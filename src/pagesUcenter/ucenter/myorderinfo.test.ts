@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideToast, showToast } from '@/platform/feedback';
-import { downloadFile, previewImage } from '@/platform/files';
+import { openDocument, previewImage } from '@/platform/files';
 import { firePageHook } from '@/platform/page';
 import { navigateBack, stackState } from '@/platform/router';
 import { useLoginStore } from '@/store';
@@ -9,7 +9,6 @@ import { fakeService, mountApp, ok, open, settle } from '@/test/harness';
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), hideToast: vi.fn(), showModal: vi.fn() }));
 vi.mock('@/platform/files', () => ({
   previewImage: vi.fn(),
-  downloadFile: vi.fn(async () => 'blob:doc'),
   openDocument: vi.fn(() => true),
   chooseImage: vi.fn(async () => []),
 }));
@@ -34,7 +33,7 @@ async function openOrder(orderinfo: unknown, query = '?id=7', utoken = 'tok') {
 beforeEach(() => {
   vi.mocked(showToast).mockClear();
   vi.mocked(hideToast).mockClear();
-  vi.mocked(downloadFile).mockClear();
+  vi.mocked(openDocument).mockClear();
 });
 
 describe('order detail', () => {
@@ -94,11 +93,18 @@ describe('order detail', () => {
     hands[1].click();
     await settle();
     expect(showToast).not.toHaveBeenCalled();
-    expect(downloadFile).not.toHaveBeenCalled();
+    expect(openDocument).not.toHaveBeenCalled();
+    // opened in the tap itself, before anything is awaited
     hands[0].click();
-    await settle();
+    expect(openDocument).toHaveBeenCalledWith('http://s/contract.pdf');
     expect(showToast).toHaveBeenCalledWith({ title: '加载中请稍后', duration: 2000, mask: false });
-    expect(downloadFile).toHaveBeenCalledWith('http://s/contract.pdf');
+  });
+
+  it('replaces the loading notice with a clear message when the document cannot be opened', async () => {
+    await openOrder({ id: 7, steplist: [step(1, { filelist: [{ imgpath: 'http://s/a.png', filepath: 'ftp://s/x.pdf', name: '合同' }] })] });
+    vi.mocked(openDocument).mockReturnValueOnce(false);
+    card('步骤1').querySelector<HTMLElement>('.orderinfo__hand')!.click();
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual(['加载中请稍后', '文件无法打开']);
   });
 
   it("opens the receipt upload with the served order's id and the step's id, and asks again on the way back", async () => {

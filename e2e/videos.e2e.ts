@@ -16,10 +16,13 @@ async function scrollToEnd(page: Page, route: string): Promise<void> {
   const box = (await scroller.boundingBox())!;
   const atEnd = () => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  if (await atEnd()) {
-    await page.mouse.wheel(0, -150);
-    await expect.poll(atEnd).toBe(false);
-  }
+  // an end notice blocks the page while it shows, so the turn up is tried again until it takes
+  await expect
+    .poll(async () => {
+      if (await atEnd()) await page.mouse.wheel(0, -150);
+      return atEnd();
+    })
+    .toBe(false);
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1500);

@@ -12,6 +12,10 @@ export default defineComponent({
     render: { type: Function as PropType<CellRender<unknown>>, default: undefined },
   },
   setup(props) {
-    return () => props.render?.({ item: props.item, index: props.index });
+    return () => {
+      const nodes = props.render?.({ item: props.item, index: props.index });
+      // a card of one element is that element, without a fragment's two empty text nodes around it
+      return Array.isArray(nodes) && nodes.length === 1 ? nodes[0] : nodes;
+    };
   },
 });

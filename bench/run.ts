@@ -1,30 +1,18 @@
 // npm run bench: what the home tab needs before its first draw, and how fast it draws, in real Chromium.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
 import { startServer } from '../server/serve';
+import { CPU_SLOWDOWN, chromiumPath, median, slowPage } from './browser';
+import { LAST_PAGE, PAGE_SIZE, pagingDraws } from './longlist';
 
 const RUNS = 10;
-const CPU_SLOWDOWN = 4;
+// each run pages a long list to its end
+const LIST_RUNS = 7;
 const HOME = 'pages/index/index';
 // the pushed screen: a tap on the home tab's banner opens the banner detail
 const PUSHED = 'pagesIndex/index/bannerinfo';
 const TAPPED = 'section.page[data-route="pages/index/index"] .carousel__slide[role="link"]';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
-};
 
 // Resolves in the page once the given screen is on top and a frame with it has been drawn.
 const drawnScript = `(route) => new Promise((resolve) => {
@@ -40,14 +28,6 @@ const drawnScript = `(route) => new Promise((resolve) => {
   if (!check()) new MutationObserver((_, obs) => { if (check()) obs.disconnect(); })
     .observe(document.documentElement, { childList: true, subtree: true, attributes: true });
 })`;
-
-async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
-}
 
 async function firstDraw(browser: Browser, url: string, assets?: Set<string>): Promise<number> {
   const page = await slowPage(browser);
@@ -97,16 +77,28 @@ try {
   const pushes: number[] = [];
   for (let i = 0; i < RUNS; i++) draws.push(await firstDraw(browser, url));
   for (let i = 0; i < RUNS; i++) pushes.push(await pushDraw(browser, url));
+  const second: number[] = [];
+  const last: number[] = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    const draws = await pagingDraws(browser, server.url);
+    second.push(draws[0]!);
+    last.push(draws.at(-1)!);
+  }
+  const growth = median(last) / median(second);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const js = gzipOf(assets, '.js');
   const css = gzipOf(assets, '.css');
-  const row = (name: string, value: string, target: string, ok: boolean) =>
-    console.log(`${name.padEnd(38)} ${value.padStart(10)}   target ${target.padEnd(9)} ${ok ? 'ok' : 'OVER'}`);
+  const row = (name: string, value: string, target?: string, ok?: boolean) =>
+    console.log(`${name.padEnd(38)} ${value.padStart(10)}` + (target ? `   target ${target.padEnd(9)} ${ok ? 'ok' : 'OVER'}` : ''));
   console.log(`Home tab, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`);
   row('JS before first draw (gzip)', kb(js), '≤ 80 KB', js <= 80 * 1024);
   row('CSS before first draw (gzip)', kb(css), '≤ 20 KB', css <= 20 * 1024);
   row('navigation to first draw', `${median(draws).toFixed(0)} ms`, '≤ 1000 ms', median(draws) <= 1000);
   row('push to first draw', `${median(pushes).toFixed(0)} ms`, '≤ 100 ms', median(pushes) <= 100);
+  console.log(`Message list of ${PAGE_SIZE} a page, ${CPU_SLOWDOWN}x CPU slowdown, median of ${LIST_RUNS} runs`);
+  row('page 2: scroll to drawn', `${median(second).toFixed(0)} ms`);
+  row(`page ${LAST_PAGE}: scroll to drawn`, `${median(last).toFixed(0)} ms`);
+  row(`page ${LAST_PAGE} / page 2`, growth.toFixed(2), '≤ 1.5', growth <= 1.5);
 } finally {
   await browser.close();
   await server.close();

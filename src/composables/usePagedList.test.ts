@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount } from '@vue/test-utils';
+import { computed } from 'vue';
 import { showToast } from '@/platform/feedback';
 import { navigateBack } from '@/platform/router';
 import { fakeService, mountApp, ok, open, settle, testScreen, type Fields } from '@/test/harness';
@@ -42,6 +43,22 @@ describe('the paging convention', () => {
     expect(service.to(ENDPOINT)[1].fields).toEqual({ utoken: '', typeid: '7', page: '2' });
     expect(ids(pager)).toEqual([1, 2, 3, 4]);
     expect(pager.page.value).toBe(3);
+  });
+
+  it('a further page leaves the items shown as they are: a change made to one before stays on it', async () => {
+    fakeService({ [ENDPOINT]: (f: Fields) => pageOf(items(Number(f.page ?? 1)), f.page ?? 1, '1') });
+    const pager = await host({ key: 'messagelist' });
+    const first = pager.list.value.result[0] as { id: number; typemark?: string };
+    first.typemark = 'MS'; // as a heart does
+    pager.next();
+    await settle();
+    expect(pager.list.value.result[0]).toBe(first);
+    expect(pager.list.value.result).toEqual([{ id: 1, typemark: 'MS' }, { id: 2 }]);
+    // and the items stay reactive, so a card follows a later change
+    const mark = computed(() => (pager.list.value.result[1] as { typemark?: string }).typemark);
+    expect(mark.value).toBeUndefined();
+    (pager.list.value.result[1] as { typemark?: string }).typemark = 'MS';
+    expect(mark.value).toBe('MS');
   });
 
   // what the answer to "page 2" carries → counter after it, and whether the next bottom asks again

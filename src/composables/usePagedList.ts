@@ -178,7 +178,8 @@ export function usePagedList<T extends Item = Item>(options: PagedListOptions<T>
         if (mine !== generation) return;
         status.value = 'idle';
         const answer = readList<T>(data, options.key, options.convert);
-        list.value = { ...list.value, result: [...list.value.result, ...answer.result] };
+        // appended in place: a copy of the whole list would walk every item shown for each page
+        list.value.result.push(...answer.result);
         isnext.value = answer.isnext;
         pagenotice.value = asText(answer.pagenotice);
         if (counterRule === 'served') servedPlusOne(answer.page);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { nextTick, reactive } from 'vue';
 import Waterfall from './Waterfall.vue';
 import { convertSizes, splitColumns, unitsToPx, type WaterfallItem } from './sizes';
 
@@ -62,5 +63,27 @@ describe('columns', () => {
     await imgs[1].trigger('click');
     expect(wrapper.emitted('collect')).toEqual([[items[2], 2]]);
     expect(wrapper.emitted('open')).toEqual([[items[1], 1]]);
+  });
+});
+
+describe('a waterfall that grows', () => {
+  it('draws only the appended cards, and only the card whose heart changed', async () => {
+    vi.stubGlobal('innerWidth', 375);
+    const item = (id: string, height: number) => ({ id, imgurl: `https://x.test/${id}.png`, width: 330, height, typemark: '' });
+    const items = reactive(convertSizes([item('a', 800), item('b', 200)]));
+    const drawn: unknown[] = [];
+    const busy = (x: WaterfallItem) => (drawn.push(x.id), false);
+    const wrapper = mount(Waterfall, { props: { items, hearts: true, busy } });
+    const first = wrapper.find('img').element;
+    drawn.length = 0;
+    items.push(...convertSizes([item('c', 200), item('d', 200)]));
+    await nextTick();
+    expect(drawn).toEqual(['c', 'd']);
+    drawn.length = 0;
+    items[1].typemark = 'FLOWER';
+    await nextTick();
+    expect(drawn).toEqual(['b']);
+    expect(wrapper.find('img').element).toBe(first);
+    expect(wrapper.findAll('.waterfall__heart').map((h) => h.classes('red'))).toEqual([false, true, false, false]);
   });
 });

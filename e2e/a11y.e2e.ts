@@ -26,6 +26,9 @@ const firstOrder = async (ask: Ask) => {
   return String(list.result[0]!.id);
 };
 
+// an article screen has drawn its answer once its body holds something
+const ARTICLE = '.cxxx_rich > *';
+
 const rows: Record<string, Row> = {
   'pages/index/index': { shows: '.home-header__weather' },
   'pages/ucenter/message': { shows: '.message__row' },
@@ -45,7 +48,51 @@ const rows: Record<string, Row> = {
     },
     shows: '.reimg__caption',
   },
-  'pagesUcenter/ucenter/orderindex': { query: 'typemark=WEDDING&id=2', shows: 'input[name="proname"]' },
+  'pagesUcenter/ucenter/orderindex': { query: 'typemark=WEDDING&id=205', shows: 'input[name="proname"]' },
+  'pagesMs/ms/indexnew': { shows: 'img' },
+  'pagesMs/ms/index': { shows: '.homestay-card--grid' },
+  'pagesMs/ms/indexoftheme': { query: 'id=2', shows: '.homestay-card--grid' },
+  'pagesMs/ms/weddinglist': { shows: '.ms_list' },
+  'pagesMs/ms/weddingdescription': { query: 'id=401', shows: ARTICLE },
+  'pagesMs/ms/info': { query: 'id=101', shows: '.msc_chuang_list_bottom' },
+  'pagesMs/ms/imgarray': { query: 'id=101', shows: 'img' },
+  'pagesMs/ms/webmap': { query: 'id=101', shows: 'iframe' },
+  'pagesMs/ms/evaluate': { query: 'id=101', shows: '.evaluation' },
+  'pagesMs/ms/description': { query: 'id=101&type=3', shows: ARTICLE },
+  'pagesMs/ms/videolist': { query: 'video_ids=711%2C712', shows: '.video_list' },
+  'pagesWedding/wedding/indexofb': { shows: '.waterfall__img' },
+  'pagesWedding/wedding/index': { shows: '.waterfall__img' },
+  'pagesWedding/wedding/info': { query: 'id=205', shows: '.wedding-info__name' },
+  'pagesWedding/wedding/arrange': { query: 'type=1&id=205', shows: '.captioned' },
+  'pagesWedding/wedding/arrangeinfo': { query: 'id=1', shows: ARTICLE },
+  'pagesWedding/wedding/introduce': { query: 'id=205', shows: ARTICLE },
+  'pagesWedding/wedding/setmeal': { query: 'id=205', shows: ARTICLE },
+  'pagesWedding/wedding/description2': { query: 'id=205', shows: ARTICLE },
+  'pagesHotel/hotel/indexofb': { shows: '.hotels__img' },
+  'pagesHotel/hotel/info': { query: 'id=11', shows: '.hotel-info__name' },
+  'pagesHotel/hotel/arrange': { query: 'type=2&id=11', shows: '.captioned' },
+  'pagesHotel/hotel/arrangeinfo': { query: 'id=1', shows: ARTICLE },
+  'pagesHotel/hotel/introduce': { query: 'id=11', shows: ARTICLE },
+  'pagesFlower/flower/index': { shows: '.flowernav__img' },
+  'pagesFlower/flower/indexflower': { shows: '.indexflower__row' },
+  'pagesFlower/flower/caselist': { shows: '.captioned' },
+  'pagesFlower/flower/infolist': { query: 'id=301', shows: '.captioned' },
+  'pagesFlower/flower/designlist': { shows: '.waterfall__img' },
+  'pagesFlower/flower/articles': { query: 'id=1', shows: ARTICLE },
+  'pagesFlower/flower/description': { query: 'id=501&type=design', shows: ARTICLE },
+  'pagesFlower/flower/info': { query: 'id=3011', shows: ARTICLE },
+  'pagesFlower/flower/infobar': { shows: ARTICLE },
+  'pagesVideo/video/index': { shows: '.video_list' },
+  'pagesVideo/video/info': { query: 'id=701', shows: 'video' },
+  'pagesTravels/travels/index': { shows: '.type-banners__img' },
+  'pagesTravels/travels/indextwo': { query: 'typeid=2', shows: '.type-banners__img' },
+  'pagesTravels/travels/prolist': { query: 'typeid=1', shows: '.prolist__row' },
+  'pagesTravels/travels/protypelist': { query: 'typeid=21', shows: '.waterfall__img' },
+  'pagesTravels/travels/info': { query: 'id=101', shows: ARTICLE },
+  'pagesTrip/trip/indexoftheme': { query: 'id=1', shows: '.trip-card' },
+  'pagesTrip/trip/info': { query: 'id=101', shows: ARTICLE },
+  'pagesStorys/storys/indexlist': { shows: '.storylist__block' },
+  'pagesStorys/storys/index': { query: 'id=1', shows: ARTICLE },
 };
 
 const built = pages.filter((p) => existsSync(new URL(`../src/${p.route}.vue`, import.meta.url)));

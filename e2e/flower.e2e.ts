@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, expectTop, resetStandIn, topScreen } from './support';
+import { expectAccessible, expectTop, resetStandIn, topScreen, wheel } from './support';
 
 const HOME = 'pages/index/index';
 const LANDING = 'pagesFlower/flower/index';
@@ -7,13 +7,6 @@ const WORKS = 'pagesFlower/flower/indexflower';
 const CASES = 'pagesFlower/flower/caselist';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
-
-/** A wheel turn over the middle of the screen's own scroll container. */
-async function wheel(page: Page, route: string, dy: number): Promise<void> {
-  const box = await topScreen(page, route).locator('.page__scroll').boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.wheel(0, dy);
-}
 
 async function openLanding(page: Page) {
   await page.goto('/');

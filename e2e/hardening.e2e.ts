@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { expectTop, resetStandIn, topScreen } from './support';
+import { expectTop, loginAs, resetStandIn, topScreen } from './support';
 
 const HOME = 'pages/index/index';
 const LOGIN = 'pagesUsers/users/login';
@@ -11,13 +11,6 @@ const loginScreens = (page: Page) => page.locator(`section.page[data-route="${LO
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
 const endpoint = (action: string) => `**/index.php?c=*&a=${action}`;
 const actionOf = (r: Request) => new URL(r.url()).searchParams.get('a');
-
-/** Starts the app with a user logged in, as a restored login would. */
-async function loginAs(page: Page): Promise<void> {
-  const res = await page.request.post('/__standin/login', { data: { regtel: '13900000000', realname: '林小满' } });
-  const { userinfo } = await res.json();
-  await page.addInitScript((record) => localStorage.setItem('userinfo', JSON.stringify(record)), userinfo);
-}
 
 async function logInThroughScreen(page: Page): Promise<void> {
   const login = topScreen(page, LOGIN);

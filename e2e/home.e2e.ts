@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, resetStandIn, topScreen } from './support';
+import { expectTop, resetStandIn, topScreen, wheelToEnd } from './support';
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
 
@@ -14,14 +14,6 @@ async function expectPictures(images: Locator, count: number): Promise<void> {
     await img.scrollIntoViewIfNeeded();
     await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
   }
-}
-
-/** Scrolls down to the very end as a finger would: from a little above it. */
-async function scrollToEnd(page: Page, route: string): Promise<void> {
-  const scroller = topScreen(page, route).locator('.page__scroll');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 test('the home tab shows every section with its pictures; a shortcut and a banner open their screens', async ({ page }) => {
@@ -98,10 +90,10 @@ test('the message list pages to its end text, filters by read state and deletes 
   const cards = list.locator('.msglist__card');
   await expect(cards).toHaveCount(10);
   for (const count of [20, 25]) {
-    await scrollToEnd(page, LIST);
+    await wheelToEnd(page, LIST);
     await expect(cards).toHaveCount(count);
   }
-  await scrollToEnd(page, LIST);
+  await wheelToEnd(page, LIST);
   await expect(page.locator('.van-toast')).toHaveText('没有更多消息了');
 
   await list.getByRole('tab', { name: '未读消息' }).click();

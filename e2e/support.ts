@@ -50,6 +50,16 @@ export async function wheelToEnd(page: Page, route: string): Promise<void> {
   await wheel(page, route, Math.max(1, Math.ceil(left)));
 }
 
+/** Wheels down, a flick at a time, until the screen's own scroller stands at its very end. */
+export async function wheelToBottom(page: Page, route: string): Promise<void> {
+  const scroller = topScreen(page, route).locator('.page__scroll');
+  await scroller.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    expect(await scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(1);
+  }).toPass();
+}
+
 /** Starts the app with a user logged in, as a restored login would. */
 export async function loginAs(page: Page, fields: Record<string, unknown> = {}): Promise<Record<string, string>> {
   const res = await page.request.post('/__standin/login', {

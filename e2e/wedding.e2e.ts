@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectAccessible, expectTop, resetStandIn, topScreen } from './support';
+import { expectAccessible, expectTop, loginAs, resetStandIn, topScreen, wheelToBottom } from './support';
 
 const HOME = 'pages/index/index';
 const LIST = 'pagesWedding/wedding/indexofb';
@@ -8,13 +8,6 @@ const ARRANGE = 'pagesWedding/wedding/arrange';
 const HOTELS = 'pagesHotel/hotel/indexofb';
 const HOTEL = 'pagesHotel/hotel/info';
 const HOTEL_ARRANGE = 'pagesHotel/hotel/arrange';
-
-/** Starts the app with a user logged in, as a restored login would. */
-async function loginAs(page: Page, fields: Record<string, unknown> = {}) {
-  const res = await page.request.post('/__standin/login', { data: { regtel: '13900000000', realname: '林小满', ...fields } });
-  const { userinfo } = await res.json();
-  await page.addInitScript((record) => localStorage.setItem('userinfo', JSON.stringify(record)), userinfo);
-}
 
 /** Wheels down at the page's own scroller, a flick at a time, until the next page is asked for. */
 async function wheelToNextPage(page: Page, route: string, action: string) {
@@ -29,16 +22,6 @@ async function wheelToNextPage(page: Page, route: string, action: string) {
     await expect.poll(() => asked, { timeout: 500 }).toBe(true);
   }).toPass();
   page.off('request', watch);
-}
-
-/** Wheels to the very end of the page's own scroller. */
-async function wheelToEnd(page: Page, route: string) {
-  const scroller = topScreen(page, route).locator('.page__scroll');
-  await scroller.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    expect(await scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeLessThan(1);
-  }).toPass();
 }
 
 test.beforeEach(async ({ page }) => resetStandIn(page));
@@ -59,9 +42,9 @@ test('from the home shortcut: switch a type, page to the end, save a package and
   await expect(pictures).toHaveCount(12);
   await wheelToNextPage(page, LIST, 'indexofbofajax');
   await expect(pictures).toHaveCount(14);
-  await wheelToEnd(page, LIST);
+  await wheelToBottom(page, LIST);
   await page.mouse.wheel(0, -400);
-  await wheelToEnd(page, LIST);
+  await wheelToBottom(page, LIST);
   await expect(page.locator('.van-toast', { hasText: '没有更多婚礼套餐了' })).toBeVisible();
 
   await chips.nth(1).click();

@@ -104,7 +104,11 @@ export function createApp(options: AppOptions = {}) {
   app.get(`${API_PREFIX}uploads/:id`, (c) => {
     const upload = db.uploads.get(c.req.param('id').replace(/\.\w+$/, ''));
     if (!upload) return c.notFound();
-    return c.body(new Uint8Array(upload.bytes), 200, { 'Content-Type': upload.type });
+    // an upload is shown, never run: no sniffing into another type, and a picture opened on its own
+    // runs no script (the service's own documents are left to the browser's viewer)
+    const headers: Record<string, string> = { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' };
+    if (upload.type !== 'application/pdf') headers['Content-Security-Policy'] = "default-src 'none'; img-src 'self'; sandbox";
+    return c.body(new Uint8Array(upload.bytes), 200, headers);
   });
 
   app.get('/versionConfig/version.json', (c) => c.json(versionFile(db)));

@@ -15,6 +15,8 @@ describe('profile change', () => {
     });
     const picture = await s.app.request(new URL(upload.data).pathname);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(picture.headers.get('content-security-policy')).toContain('sandbox');
   });
 
   it.each([
@@ -33,8 +35,10 @@ describe('profile change', () => {
     const s = freshStandIn();
     const a = s.login('13800000001');
     const b = s.login('13800000002');
-    const text = new Blob(['x'], { type: 'text/plain' });
-    expect(await s.call('ucenter_upfile', { utoken: a.utoken, file: text })).toMatchObject({ message: '只能上传图片文件' });
+    for (const type of ['text/plain', 'text/html', 'image/svg+xml']) {
+      const file = new Blob(['<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'], { type });
+      expect(await s.call('ucenter_upfile', { utoken: a.utoken, file }), type).toMatchObject({ message: '只能上传图片文件' });
+    }
     const { data: address } = await s.call('ucenter_upfile', { utoken: a.utoken, file: png() });
     expect(await s.call('ucenter_destroy', { utoken: b.utoken, imagePath: address })).toMatchObject({ code: 400 });
     expect(await s.call('ucenter_destroy', { utoken: a.utoken, imagePath: address })).toMatchObject({ code: 200 });

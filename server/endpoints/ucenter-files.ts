@@ -2,6 +2,7 @@
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { register, text, type ApiRequest, type Registry } from '../registry';
+import { IMAGE_TYPES } from './users';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 const UPLOAD_PATH = /\/apis\/v1\.1\.1\/uploads\/([0-9a-f]{32})(?:\.\w+)?$/;
@@ -29,7 +30,8 @@ export function ownUpload(db: Db, userId: number, address: string): string | nul
 async function upfile(req: ApiRequest) {
   const file = req.form.file;
   if (!(file instanceof File)) return fail('请选择要上传的图片');
-  if (!file.type.startsWith('image/')) return fail('只能上传图片文件');
+  // pictures only, and no svg: what is stored is served back from the app's own host
+  if (!(file.type in IMAGE_TYPES)) return fail('只能上传图片文件');
   if (file.size > MAX_BYTES) return fail('图片不能超过5MB');
   const upload = req.db.saveUpload(Buffer.from(await file.arrayBuffer()), file.type);
   owners(req.db).set(upload.id, req.user!.id);

@@ -7,7 +7,8 @@ export const REGIONS = ['印度尼西亚', '新加坡', '马来西亚', '泰国'
 export const SAMPLE_TEL = '13800138000';
 export const SMS_WAIT_SECONDS = 60;
 
-const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+/** Pictures this service keeps, by type, with the file ending it serves them under. */
+export const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /** The sample account a newcomer logs in with, there from the first request on. */

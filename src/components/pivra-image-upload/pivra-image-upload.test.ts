@@ -97,7 +97,8 @@ describe('uploads', () => {
     const [event] = wrapper.emitted('add')![0] as [{ currentImages: string[]; allImages: string[] }];
     expect(event.currentImages).toEqual(['blob:a', 'blob:c']);
     expect(event.allImages).toEqual(['http://img/a.png', 'http://img/c.png']);
-    expect(wrapper.emitted('input')).toHaveLength(1);
+    // once for the picks, once for the batch's outcome
+    expect(wrapper.emitted('input')).toHaveLength(2);
   });
 
   it('puts each answer into its own file even after deletes and swaps meanwhile', async () => {

@@ -143,6 +143,7 @@ describe('receipts still uploading', () => {
 describe('what "提交" does', () => {
   it.each([
     ['empty', [], { toast: '请添加图片...' }],
+    ['empty', ['blob:local0'], { toast: '图片正在上传，请稍候' }],
     ['holding', ['http://s/1.png', 'http://s/2.png'], { send: ['http://s/1.png', 'http://s/2.png'] }],
     ['holding', ['uploads/1.png', 'http://s/2.png'], { send: ['uploads/1.png', 'http://s/2.png'] }],
     ['holding', ['http://s/1.png', 'blob:local0'], { toast: '图片正在上传，请稍候' }],

@@ -19,7 +19,7 @@ export function submitStep(state: ReceiptState, fileurl: readonly unknown[]): Su
   if (state === 'sending') return { nothing: true };
   if (state === 'sent') return { toast: '请不要重复提交...' };
   // Sending now would leave the late uploads out, and the sent grid takes no further send.
-  if (state === 'holding' && fileurl.some(isPick)) return { toast: UPLOADING_TEXT };
+  if ((state === 'holding' || state === 'empty') && fileurl.some(isPick)) return { toast: UPLOADING_TEXT };
   const urls = state === 'holding' ? sendable(fileurl) : [];
   return urls.length ? { send: urls } : { toast: '请添加图片...' };
 }

@@ -118,6 +118,17 @@ describe('merchant images', () => {
     }
   });
 
+  it('a merchant who sends while the first pictures still upload is told to wait', async () => {
+    const stand = service();
+    stand.answers.users_upfile = () => new Promise(() => {});
+    await openReg();
+    await tab(1);
+    await pick('blob:a');
+    await submit();
+    expect(toasts()).toContain('图片正在上传，请稍候');
+    expect(stand.to('users_reg')).toHaveLength(0);
+  });
+
   it('a merchant whose only image was deleted while a later one failed to upload sends nothing', async () => {
     const stand = service();
     let failLater!: (v: unknown) => void;
@@ -141,6 +152,7 @@ describe('merchant images', () => {
     ['a merchant without an uploaded batch', 2, false, [], '请添加图片...'],
     ['a merchant with uploaded images', 2, true, ['http://img/1.png'], ''],
     ['a merchant whose later batch is still uploading', 2, true, ['http://img/1.png', 'blob:x'], '图片正在上传，请稍候'],
+    ['a merchant whose first batch is still uploading', 2, false, ['blob:x'], '图片正在上传，请稍候'],
     ['a merchant whose list the control has emptied', 2, true, [], '请添加图片...'],
   ])('%s', (_case, identity, isajax, fileurl, refusal) => {
     expect(merchantImageCheck(identity, isajax, fileurl, isLocalPath)).toBe(refusal);

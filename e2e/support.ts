@@ -22,6 +22,15 @@ export async function expectTop(page: Page, route: string): Promise<void> {
  */
 export async function expectAccessible(page: Page, allowed: string[] = [], within = 'section.page[aria-hidden="false"]'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // a dialog still fading in reads as faint text: scan what stands once its entrance has ended
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const result = await new AxeBuilder({ page })
     .include(within)
     // a tappable's name holds the text it shows
